@@ -1,0 +1,212 @@
+/**
+ * The platform's HTTP client. Every call ends with a completion record, successful or not, and
+ * never later than its time-out.
+ */
+export const NETWORK_TIMEOUT = 60000
+
+export interface Completion<T = unknown> {
+  statusCode?: number
+  data?: T
+  header?: Record<string, string>
+  errMsg: string
+}
+
+export interface RequestOptions {
+  url: string
+  data?: unknown
+  method?: string
+  header?: Record<string, string>
+  dataType?: string
+  responseType?: string
+  timeout?: number
+  complete?: (res: Completion) => void
+}
+
+export interface Task {
+  abort(): void
+}
+
+function headerRecord(h: Headers): Record<string, string> {
+  const out: Record<string, string> = {}
+  h.forEach((v, k) => {
+    out[k] = v
+  })
+  return out
+}
+
+function contentType(header: Record<string, string>): string {
+  for (const k of Object.keys(header)) if (k.toLowerCase() === 'content-type') return header[k]
+  return ''
+}
+
+function formEncode(data: unknown): string {
+  if (data == null) return ''
+  if (typeof data === 'string') return data
+  const params = new URLSearchParams()
+  for (const [k, v] of Object.entries(data as Record<string, unknown>)) {
+    if (v === undefined) continue
+    params.append(k, typeof v === 'object' && v !== null ? JSON.stringify(v) : String(v))
+  }
+  return params.toString()
+}
+
+function withQuery(url: string, data: unknown): string {
+  const q = formEncode(data)
+  if (!q) return url
+  return url + (url.includes('?') ? '&' : '?') + q
+}
+
+function parseBody(text: string, dataType?: string): unknown {
+  if (dataType !== 'json') return text
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+export function request(options: RequestOptions): Task {
+  const method = (options.method || 'GET').toUpperCase()
+  const header = { ...(options.header || {}) }
+  const controller = new AbortController()
+  const timeout = options.timeout ?? NETWORK_TIMEOUT
+  let done = false
+  const finish = (res: Completion) => {
+    if (done) return
+    done = true
+    clearTimeout(timer)
+    options.complete?.(res)
+  }
+  const timer = setTimeout(() => {
+    controller.abort()
+    finish({ errMsg: 'request:fail timeout' })
+  }, timeout)
+
+  let url = options.url
+  let body: string | undefined
+  if (method === 'GET') {
+    url = withQuery(url, options.data)
+  } else if (/json/i.test(contentType(header))) {
+    body = typeof options.data === 'string' ? options.data : JSON.stringify(options.data ?? {})
+  } else {
+    body = formEncode(options.data)
+  }
+
+  fetch(url, { method, headers: header, body, signal: controller.signal })
+    .then(async (resp) => {
+      const text = await resp.text()
+      finish({
+        statusCode: resp.status,
+        data: parseBody(text, options.dataType ?? 'json'),
+        header: headerRecord(resp.headers),
+        errMsg: 'request:ok',
+      })
+    })
+    .catch((e: unknown) => {
+      const aborted = e instanceof DOMException && e.name === 'AbortError'
+      finish({ errMsg: aborted ? 'request:fail abort' : 'request:fail ' + String((e as Error)?.message || e) })
+    })
+  return {
+    abort() {
+      controller.abort()
+      finish({ errMsg: 'request:fail abort' })
+    },
+  }
+}
+
+export interface UploadOptions {
+  url: string
+  filePath: string
+  name: string
+  formData?: Record<string, string>
+  header?: Record<string, string>
+  timeout?: number
+  complete?: (res: Completion<string>) => void
+}
+
+/** Multipart upload of one picture given by its local (blob:) address; the reply is left as text. */
+export function uploadFile(options: UploadOptions): Task {
+  const controller = new AbortController()
+  let done = false
+  const finish = (res: Completion<string>) => {
+    if (done) return
+    done = true
+    clearTimeout(timer)
+    options.complete?.(res)
+  }
+  const timer = setTimeout(() => {
+    controller.abort()
+    finish({ errMsg: 'uploadFile:fail timeout' })
+  }, options.timeout ?? NETWORK_TIMEOUT)
+  ;(async () => {
+    const blob = await (await fetch(options.filePath)).blob()
+    const form = new FormData()
+    for (const [k, v] of Object.entries(options.formData || {})) form.append(k, v)
+    const ext = (blob.type.split('/')[1] || 'png').replace('jpeg', 'jpg')
+    form.append(options.name, blob, `upload.${ext}`)
+    const resp = await fetch(options.url, { method: 'POST', body: form, headers: options.header, signal: controller.signal })
+    finish({ statusCode: resp.status, data: await resp.text(), header: headerRecord(resp.headers), errMsg: 'uploadFile:ok' })
+  })().catch((e: unknown) => finish({ errMsg: 'uploadFile:fail ' + String((e as Error)?.message || e) }))
+  return {
+    abort() {
+      controller.abort()
+      finish({ errMsg: 'uploadFile:fail abort' })
+    },
+  }
+}
+
+export interface DownloadState {
+  progress: number
+  totalBytesWritten: number
+  totalBytesExpectedToWrite: number
+}
+
+export interface DownloadTask extends Task {
+  onProgressUpdate(fn: (s: DownloadState) => void): void
+}
+
+export interface DownloadOptions {
+  url: string
+  timeout?: number
+  complete?: (res: Completion & { tempFilePath?: string }) => void
+}
+
+/** Downloads a file with progress; the result's `tempFilePath` is a local (blob:) address. */
+export function downloadFile(options: DownloadOptions): DownloadTask {
+  const xhr = new XMLHttpRequest()
+  const listeners: ((s: DownloadState) => void)[] = []
+  let done = false
+  const finish = (res: Completion & { tempFilePath?: string }) => {
+    if (done) return
+    done = true
+    options.complete?.(res)
+  }
+  xhr.open('GET', options.url)
+  xhr.responseType = 'blob'
+  xhr.timeout = options.timeout ?? NETWORK_TIMEOUT
+  xhr.onprogress = (e) => {
+    const total = e.lengthComputable ? e.total : 0
+    const state = {
+      progress: total ? Math.floor((e.loaded / total) * 100) : 0,
+      totalBytesWritten: e.loaded,
+      totalBytesExpectedToWrite: total,
+    }
+    for (const fn of listeners) fn(state)
+  }
+  xhr.onload = () => {
+    const tempFilePath = xhr.status === 200 ? URL.createObjectURL(xhr.response as Blob) : undefined
+    finish({ statusCode: xhr.status, tempFilePath, errMsg: 'downloadFile:ok' })
+  }
+  xhr.onerror = () => finish({ errMsg: 'downloadFile:fail' })
+  xhr.ontimeout = () => finish({ errMsg: 'downloadFile:fail timeout' })
+  xhr.send()
+  return {
+    abort() {
+      xhr.abort()
+      finish({ errMsg: 'downloadFile:fail abort' })
+    },
+    onProgressUpdate(fn) {
+      listeners.push(fn)
+    },
+  }
+}
