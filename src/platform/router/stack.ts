@@ -221,7 +221,9 @@ export function navigateBack(opts: { delta?: number } = {}): Promise<NavResult> 
     const delta = Math.max(1, Math.min(opts.delta ?? 1, stack.length - 1))
     for (let i = 0; i < delta; i++) {
       const p = stack.pop()!
-      if (p.isTab) p.loaded && runHook(p, 'hide')
+      if (p.isTab) {
+        if (p.loaded) runHook(p, 'hide')
+      }
       else unloadPage(p)
     }
     await showPage(topPage()!, false)

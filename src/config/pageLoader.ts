@@ -1,0 +1,18 @@
+import { h, type Component } from 'vue'
+import Placeholder from '@/components/PagePlaceholder.vue'
+import { findRoute } from '@/platform/router'
+
+/** Each page is its own chunk, found from its route alone. */
+const pageModules = import.meta.glob<{ default: Component }>('../pages/**/*.vue')
+
+export function hasPage(route: string): boolean {
+  return `../pages/${route}.vue` in pageModules
+}
+
+/** Loads the page of a route; a route whose page is not written yet shows a placeholder. */
+export async function loadPage(route: string): Promise<Component> {
+  const loader = pageModules[`../pages/${route}.vue`]
+  if (loader) return (await loader()).default
+  const title = findRoute(route)?.window.title || route
+  return { name: 'PagePlaceholder', render: () => h(Placeholder, { title, route }) }
+}

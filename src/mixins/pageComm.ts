@@ -1,0 +1,147 @@
+import { computed, type App } from 'vue'
+import { navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from '@/platform/router'
+import { nativeConfirm, showToast, type ToastOptions } from '@/platform/feedback'
+import { previewImage } from '@/platform/media'
+import { getStore } from '@/store'
+import { isEmptyValue } from '@/utils/isEmpty'
+
+export const appIcons = { errorIcon: '/static/icon/icon_default.png' }
+export const tabbarHeight = 110
+export const LOGIN_PAGE = '/pages/login/loginByCode'
+
+export interface GoOptions {
+  needLogin?: boolean
+  needlogin?: boolean
+  type?: 'navigateTo' | 'redirectTo' | 'redirect' | 'switchTab' | 'reLaunch'
+  params?: Record<string, string | number | boolean>
+}
+
+const isLogin = () => !!getStore().state.login.isLogin
+
+/** Appends the pairs of `params` as they stand (pages that need decoding decode themselves). */
+function withParams(url: string, params: GoOptions['params'] = {}): string {
+  const pairs = Object.entries(params).map(([k, v]) => `${k}=${v}`)
+  if (!pairs.length) return url
+  return url + (url.includes('?') ? '&' : '?') + pairs.join('&')
+}
+
+const quiet = (p: Promise<unknown>) => {
+  p.catch((e) => console.error('navigation failed', e))
+}
+
+export function $goLoginPage(): void {
+  quiet(navigateTo(LOGIN_PAGE))
+}
+
+/** Opens a route; with `needLogin` a signed-out user signs in first and comes back to it. */
+export function $go(url: string, opts: GoOptions = {}): void {
+  if ((opts.needLogin || opts.needlogin) && !isLogin()) {
+    $goLoginPage()
+    getStore().commit('login/setBackUrl', url)
+    return
+  }
+  const target = withParams(url.startsWith('/') ? url : `/${url}`, opts.params)
+  switch (opts.type || 'navigateTo') {
+    case 'redirectTo':
+    case 'redirect':
+      quiet(redirectTo(target))
+      break
+    case 'switchTab':
+      quiet(switchTab(target))
+      break
+    case 'reLaunch':
+      quiet(reLaunch(target))
+      break
+    default:
+      quiet(navigateTo(target))
+  }
+}
+
+export interface MyToastOptions {
+  title?: string
+  duration?: number
+  icon?: ToastOptions['icon']
+  back?: boolean
+  url?: string
+  delta?: number
+}
+
+/** A masked toast that can go back or open a route once it has been shown for its duration. */
+export function $myToast(opts: MyToastOptions = {}): void {
+  const duration = opts.duration || 2000
+  showToast({ title: opts.title || '操作成功', duration, icon: opts.icon || 'none', mask: true }).then(() => {
+    if (!opts.back && !opts.url) return
+    setTimeout(() => {
+      if (opts.url) quiet(navigateTo(opts.url))
+      else quiet(navigateBack({ delta: opts.delta || 1 }))
+    }, duration)
+  })
+}
+
+export interface ShowModalOptions {
+  content?: string
+  success?: () => void
+  cancel?: () => void
+}
+
+/** The native confirm dialog: its first button confirms, the second cancels. */
+export function $showModal(opts: ShowModalOptions = {}): void {
+  nativeConfirm(opts.content || '').then((index) => {
+    console.log('Close confirm: ' + index)
+    if (index === 0) opts.success?.()
+    else if (index === 1) opts.cancel?.()
+  })
+}
+
+export function $previewPic(urls: string[] = [], current = 0): false | void {
+  if (!urls.length) return false
+  previewImage({ urls, current })
+}
+
+export const $isEmpty = isEmptyValue
+
+export function setBackUrl(url?: string): void {
+  getStore().commit('login/setBackUrl', url)
+}
+
+/** The same behaviours for `<script setup>` code. */
+export function usePageComm() {
+  const store = getStore()
+  return {
+    $go,
+    $goLoginPage,
+    $myToast,
+    $showModal,
+    $previewPic,
+    $isEmpty,
+    setBackUrl,
+    appIcons,
+    tabbarHeight,
+    $isLogin: computed(() => !!store.state.login.isLogin),
+    $systemInfo: computed(() => store.state.app.systemInfo),
+  }
+}
+
+/** Installs the behaviours on every page and component of the app. */
+export function installPageComm(app: App): void {
+  const g = app.config.globalProperties
+  Object.assign(g, { $go, $goLoginPage, $myToast, $showModal, $previewPic, $isEmpty, setBackUrl, appIcons, tabbarHeight })
+  Object.defineProperty(g, '$isLogin', { get: () => isLogin(), configurable: true })
+  Object.defineProperty(g, '$systemInfo', { get: () => getStore().state.app.systemInfo, configurable: true })
+}
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $go: typeof $go
+    $goLoginPage: typeof $goLoginPage
+    $myToast: typeof $myToast
+    $showModal: typeof $showModal
+    $previewPic: typeof $previewPic
+    $isEmpty: typeof $isEmpty
+    setBackUrl: typeof setBackUrl
+    appIcons: typeof appIcons
+    tabbarHeight: number
+    readonly $isLogin: boolean
+    readonly $systemInfo: Record<string, unknown>
+  }
+}
