@@ -95,7 +95,7 @@ export function $showModal(opts: ShowModalOptions = {}): void {
 
 export function $previewPic(urls: string[] = [], current = 0): false | void {
   if (!urls.length) return false
-  previewImage({ urls, current })
+  previewImage({ urls, current }).catch((e) => console.error('preview failed', e))
 }
 
 export const $isEmpty = isEmptyValue
