@@ -1,0 +1,64 @@
+import type { Module } from 'vuex'
+import { api } from '@/api'
+import type { HomeState, RootState, TabEntry } from '../types'
+
+const CART_TEXT = '购物车'
+
+function tab(n: number, text: string, pagePath: string): TabEntry {
+  return {
+    iconPath: `/static/tabbar/m-nav${n}.png`,
+    selectedIconPath: `/static/tabbar/m-nav${n}-cur.png`,
+    text,
+    customIcon: false,
+    pagePath,
+  }
+}
+
+const initialState = (): HomeState => ({
+  activeColor: '#F02C2C',
+  activityUrl: '',
+  tabbarList: [
+    tab(1, '首页', '/pages/home/index'),
+    tab(2, '分类', '/pages/classify/index'),
+    { ...tab(3, CART_TEXT, '/pages/cart/index'), count: 0 },
+    tab(4, '我的', '/pages/mine/index'),
+  ],
+})
+
+const home: Module<HomeState, RootState> = {
+  namespaced: true,
+  state: initialState,
+  mutations: {
+    // Found by its label, not its position: the tab bar's order is not the cart's identity.
+    setCartNum(state, count: number) {
+      const entry = state.tabbarList.find((t) => t.text === CART_TEXT)
+      if (entry) entry.count = count
+    },
+    // The navigation configuration does not decide the activity tab's address (yet): keep nothing.
+    setActivityButton(_state, _config: unknown) {},
+  },
+  actions: {
+    async getCartNum({ commit }) {
+      const reply = await api.cart.getCartNum<{ cartNum: number }>()
+      // An empty resolution was already handled by the gateway client: the badge stays.
+      if (reply) commit('setCartNum', reply.cartNum)
+      return reply
+    },
+    // Dispatched once at launch by a caller that does not wait for it, so a failure (already shown
+    // by the gateway client) must not surface as an unhandled rejection.
+    getTabConfig({ commit }) {
+      try {
+        api.home
+          .getNavicationConfig<{ config?: unknown }>()
+          .then((reply) => {
+            if (reply) commit('setActivityButton', reply.config)
+          })
+          .catch(() => undefined)
+      } catch {
+        /* a duplicate refusal is thrown at once; there is nothing to add to it */
+      }
+    },
+  },
+}
+
+export default home

@@ -1,0 +1,49 @@
+import type { Module } from 'vuex'
+import { setStorageSync } from '@/platform/storage'
+import type { Customer, LoginInfo, LoginState, RootState } from '../types'
+
+const INITIAL: LoginState = { loginInfo: {}, userInfo: {}, isLogin: false, backUrl: null }
+
+// A deep copy each time, so no state ever shares a record with the initial values or another store.
+const fresh = (): LoginState => JSON.parse(JSON.stringify(INITIAL)) as LoginState
+
+function setUserInfo(state: LoginState, record?: Customer | null): void {
+  const info = record || {}
+  state.userInfo = info
+  setStorageSync('userInfo', info)
+}
+
+const login: Module<LoginState, RootState> = {
+  namespaced: true,
+  state: fresh,
+  mutations: {
+    reset(state, extra?: Partial<LoginState>) {
+      Object.assign(state, fresh(), extra || {})
+    },
+    // The one place where the session keys are written. Order: loginInfo, isLogin, userInfo (state
+    // and storage), then TOKEN, SESSIONID, CUSTOMER_UUID, customerType, MOBILE.
+    saveLoginInfo(state, reply?: LoginInfo | null) {
+      const info: LoginInfo = { ...(reply || {}) }
+      state.loginInfo = info
+      state.isLogin = true
+      // A reply without `customer` stands for an empty customer, so the keys below are written as ""
+      // and nothing of an earlier sign-in survives under them.
+      const customer: Customer = info.customer || {}
+      setUserInfo(state, customer)
+      setStorageSync('TOKEN', info.token ?? '')
+      setStorageSync('SESSIONID', info.sessionId ?? '')
+      setStorageSync('CUSTOMER_UUID', customer.uuid ?? '')
+      setStorageSync('customerType', customer.customerType ?? '')
+      setStorageSync('MOBILE', customer.mobile ?? '')
+    },
+    setUserInfo,
+    setLoginStatus(state, flag: boolean) {
+      state.isLogin = flag
+    },
+    setBackUrl(state, url?: string) {
+      state.backUrl = url ?? ''
+    },
+  },
+}
+
+export default login
