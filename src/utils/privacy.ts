@@ -1,0 +1,31 @@
+import type { App, ObjectDirective } from 'vue'
+
+/**
+ * What a view shows of a possibly private value: an 11-character value has the digits between the
+ * first three and the last four of its first run of 7+ digits replaced by "****"; any other value
+ * is shown as it is, a missing one as "".
+ */
+export function maskPrivacy(value: unknown): string {
+  if (value === null || value === undefined) return ''
+  const text = String(value)
+  if (text.length !== 11) return text
+  const run = /\d{7,}/.exec(text)
+  if (!run) return text
+  const digits = run[0]
+  const masked = `${digits.slice(0, 3)}****${digits.slice(-4)}`
+  return text.slice(0, run.index) + masked + text.slice(run.index + digits.length)
+}
+
+const show = (el: HTMLElement, value: unknown) => {
+  el.textContent = maskPrivacy(value)
+}
+
+/** `v-privacy="value"`: the element's text is the masked value, kept up to date. */
+export const privacyDirective: ObjectDirective<HTMLElement, unknown> = {
+  mounted: (el, binding) => show(el, binding.value),
+  updated: (el, binding) => show(el, binding.value),
+}
+
+export function installPrivacy(app: App): void {
+  app.directive('privacy', privacyDirective)
+}
