@@ -30,4 +30,37 @@ export const appSettings = {
   TEST_SERVER_LABEL: env.VITE_TEST_SERVER_LABEL || '127.0.0.1',
   /** key for enciphering passwords at sign-in */
   PASSWORD_DES_KEY: env.VITE_PASSWORD_DES_KEY || '',
+  /**
+   * Triple-DES block mode of the password ("ECB" or "CBC"), its padding ("Pkcs7" or "ZeroPadding")
+   * and the text encoding of the password before it ("Utf8" or "Latin1"); the gateway uses the same
+   */
+  PASSWORD_DES_MODE: env.VITE_PASSWORD_DES_MODE || 'ECB',
+  PASSWORD_DES_PADDING: env.VITE_PASSWORD_DES_PADDING || 'Pkcs7',
+  PASSWORD_DES_ENCODING: env.VITE_PASSWORD_DES_ENCODING || 'Utf8',
+  /** initialisation vector (8 characters) of the CBC mode */
+  PASSWORD_DES_IV: env.VITE_PASSWORD_DES_IV || '',
+  /**
+   * the built-in accounts of an Apple sign-in without a bound phone, the password enciphered as
+   * password sign-in sends it; an https gateway uses `prod`, any other `test`
+   */
+  LOGIN_ACCOUNTS: {
+    test: { mobile: env.VITE_LOGIN_TEST_MOBILE || '', password: env.VITE_LOGIN_TEST_PASSWORD || '' },
+    prod: { mobile: env.VITE_LOGIN_PROD_MOBILE || '', password: env.VITE_LOGIN_PROD_PASSWORD || '' },
+  },
+  /** WeChat's page in an app market, opened when WeChat sign-in is asked for without WeChat */
+  WECHAT_MARKET_URL: env.VITE_WECHAT_MARKET_URL || 'market://details?id=com.tencent.mm',
+  /** original ID of the store's further mini program that configured links launch */
+  MP_OTHER_ORIGINAL_ID: env.VITE_MP_OTHER_ORIGINAL_ID || '',
+  /** web address handed to that further mini program's launch */
+  MP_OTHER_WEB_URL: env.VITE_MP_OTHER_WEB_URL || '',
+  /** address of the picture upload endpoint */
+  UPLOAD_URL: env.VITE_UPLOAD_URL || `${envConfig.BASE_URL}/api/app/upload`,
+  /**
+   * origins (comma-separated) besides any https address from which an update package may be
+   * installed; by default the gateway's own origin
+   */
+  UPDATE_ORIGINS: (env.VITE_UPDATE_ORIGINS || new URL(envConfig.BASE_URL).origin)
+    .split(',')
+    .map((o: string) => o.trim())
+    .filter(Boolean),
 }

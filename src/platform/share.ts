@@ -5,6 +5,8 @@ export interface MiniProgramLaunch {
   id: string
   path?: string
   type?: number
+  /** web address the mini program may fall back to */
+  webUrl?: string
 }
 
 export interface ShareMessage {
