@@ -1,0 +1,7 @@
+import type { ApiTable } from '../types'
+
+export default {
+  items: [
+    { key: 'getPresaleProductDetailInfo' },
+  ],
+} as const satisfies ApiTable

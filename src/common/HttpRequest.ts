@@ -1,0 +1,68 @@
+import { NETWORK_TIMEOUT, request as platformRequest } from '@/platform/http'
+import { RequestTracker } from './RequestTracker'
+import { deepMerge, type DeepPartial } from './deepMerge'
+import type { CallOptions, GatewayReply, HttpConfig, HttpRequestOptions, Reply, RequestData, RequestHook, ResponseHook } from './types'
+
+const FULL_ADDRESS = /^[a-z][a-z\d+.-]*:\/\//i
+
+/** Sends requests through the request and reply hooks; one shared instance serves the whole app. */
+export class HttpRequest extends RequestTracker {
+  config: HttpConfig = { baseUrl: '', method: 'POST', dataType: 'json', header: {}, originalData: true }
+
+  interceptor: { request?: RequestHook; response?: ResponseHook } = {}
+
+  setConfig(cfg: DeepPartial<HttpConfig>): void {
+    this.config = deepMerge(this.config, cfg)
+  }
+
+  fullUrl(url: string): string {
+    if (FULL_ADDRESS.test(url)) return url
+    return this.config.baseUrl + (url.startsWith('/') ? '' : '/') + url
+  }
+
+  /** Throws "请不要重复请求" at once, before any promise exists, while an identical request is in flight. */
+  request<T = unknown>(options: HttpRequestOptions): Reply<T> {
+    const hooked = this.interceptor.request ? this.interceptor.request(options) : options
+    const opts: HttpRequestOptions = {
+      ...hooked,
+      url: hooked.url ?? '',
+      method: hooked.method || this.config.method,
+      dataType: hooked.dataType ?? this.config.dataType,
+      responseType: hooked.responseType ?? this.config.responseType,
+      header: { ...this.config.header, ...hooked.header },
+    }
+    const key = this.addLoadingRecord(opts.data)
+    return new Promise((resolve, reject) => {
+      platformRequest({
+        url: this.fullUrl(opts.url ?? ''),
+        data: opts.data,
+        method: opts.method,
+        header: opts.header,
+        dataType: opts.dataType,
+        responseType: opts.responseType,
+        timeout: NETWORK_TIMEOUT,
+        complete: (res) => {
+          // The key is free before any result handler runs, so a handler may repeat its request.
+          this.removeLoadingRecord(key)
+          let answer: GatewayReply | undefined | false
+          try {
+            answer = this.interceptor.response ? this.interceptor.response(res, opts) : (res.data as GatewayReply | undefined)
+          } catch (e) {
+            reject(e)
+            return
+          }
+          if (answer === false) reject(res)
+          else resolve(answer as Awaited<Reply<T>>)
+        },
+      })
+    })
+  }
+
+  get<T = unknown>(url: string, data?: RequestData, extra: CallOptions = {}): Reply<T> {
+    return this.request<T>({ ...extra, url, data, method: 'GET', header: {} })
+  }
+
+  post<T = unknown>(url: string, data?: RequestData, extra: CallOptions = {}): Reply<T> {
+    return this.request<T>({ ...extra, url, data, method: 'POST', header: {} })
+  }
+}

@@ -1,0 +1,93 @@
+import type { App } from 'vue'
+import { envConfig } from '@/config/envConfig'
+import { showToast, kitToast } from '@/platform/feedback'
+import { navigateTo, redirectTo } from '@/platform/router'
+import { loginOut } from '@/utils/index'
+import { http } from './http'
+import { redact } from './redact'
+import { addSessionFields, hasStoredToken } from './session'
+import type { Completion, GatewayReply, HttpRequestOptions, RequestData, RequestEnvelope } from './types'
+
+export { http }
+
+const SOURCE = 'common/http.interceptor'
+const BUSY_PAGE = '/pages/netbusy/netbusy?type=1'
+const LOGIN_PAGE = 'pages/login/index'
+const SERVICE_ERROR = '服务异常，请稍后重试'
+
+function log(mark: string, value: unknown): void {
+  console.log(`${mark}${JSON.stringify(redact(value))}`, SOURCE)
+}
+
+function isEnvelope(data: RequestData | undefined): data is RequestData & Partial<RequestEnvelope> & { opeType: string } {
+  return typeof data?.opeType === 'string' && data.opeType !== ''
+}
+
+export function requestHook(options: HttpRequestOptions): HttpRequestOptions {
+  const data = options.data ?? {}
+  let out: HttpRequestOptions
+  if (isEnvelope(data)) {
+    const map = data.map ?? {}
+    addSessionFields(map)
+    out = { ...options, data: { jsonParam: JSON.stringify({ opeType: data.opeType, map }) } }
+  } else {
+    // The caller's own record gets the session fields, so it comes back with them.
+    addSessionFields(data)
+    out = { ...options, data, header: { ...options.header, 'content-type': 'application/json;charset=UTF-8' } }
+  }
+  if (!out.noLog) log('【REQ>>】', { url: out.url, method: out.method, data: out.data })
+  return out
+}
+
+function body(res: Completion): Partial<GatewayReply> {
+  return typeof res.data === 'object' && res.data !== null ? (res.data as Partial<GatewayReply>) : {}
+}
+
+function codeIs(code: unknown, value: string): boolean {
+  return (typeof code === 'string' || typeof code === 'number') && String(code) === value
+}
+
+function ignoreNavFailure(p: Promise<unknown>): void {
+  p.catch((e: unknown) => console.warn('busy page could not open', e))
+}
+
+/** Decides each completion: a reply body resolves, nothing resolves empty, `false` rejects. */
+export function responseHook(res: Completion, options: HttpRequestOptions): GatewayReply | undefined | false {
+  if (!options.noLog) log('【RES】>>>>>>', res)
+  if (res.statusCode === 502 || res.statusCode === 404) {
+    void showToast({ title: SERVICE_ERROR, icon: 'none', duration: 2000 })
+    return undefined
+  }
+  if (res.statusCode === 503) {
+    ignoreNavFailure(redirectTo(BUSY_PAGE))
+    return undefined
+  }
+  const reply = body(res)
+  const code = reply.return_code
+  if (codeIs(code, '121')) {
+    ignoreNavFailure(navigateTo(BUSY_PAGE))
+    return undefined
+  }
+  if (codeIs(code, '51') || (codeIs(code, '2') && !hasStoredToken())) {
+    loginOut(LOGIN_PAGE)
+    return undefined
+  }
+  if (code === '0') return reply as GatewayReply
+  const message = reply.message == null ? '' : String(reply.message)
+  if (!message.includes('可更新的版本')) kitToast(message || res.errMsg)
+  return false
+}
+
+/** Gives the shared client its settings and hooks; called once at start-up. */
+export function installHttp(_app: App): typeof http {
+  http.setConfig({
+    baseUrl: envConfig.BASE_URL,
+    method: 'POST',
+    dataType: 'json',
+    header: { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8' },
+    originalData: true,
+  })
+  http.interceptor.request = requestHook
+  http.interceptor.response = responseHook
+  return http
+}
