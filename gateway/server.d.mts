@@ -33,7 +33,7 @@ export interface GatewaySession {
 
 export interface GatewayContext {
   session: GatewaySession
-  data: Record<string, any>
+  data: Record<string, unknown>
   baseUrl: string
   origin: string
   issueSession(customer: Record<string, unknown>): { token: string; sessionId: string; customer: Record<string, unknown> }
@@ -41,7 +41,7 @@ export interface GatewayContext {
   req: import('node:http').IncomingMessage
 }
 
-export type GatewayHandler = (params: Record<string, any>, ctx: GatewayContext) => unknown
+export type GatewayHandler = (params: Record<string, unknown>, ctx: GatewayContext) => unknown
 export type GatewayOpTable = Record<string, GatewayHandler | { auth?: boolean; handle: GatewayHandler }>
 
 export interface Gateway {
