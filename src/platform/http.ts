@@ -210,3 +210,66 @@ export function downloadFile(options: DownloadOptions): DownloadTask {
     },
   }
 }
+
+/** One state report of a download task, as the phone's downloader gives it. */
+export interface DownloadTaskEvent {
+  /** 1 started, 2 connected (headers in), 3 receiving, 4 finished */
+  state: 1 | 2 | 3 | 4
+  /** HTTP status once known; 0 when the transfer failed without one */
+  status?: number
+  downloadedSize: number
+  /** bytes in total, 0 while unknown */
+  totalSize: number
+  /** the downloaded file (a local blob: address) once finished with status 200 */
+  filename?: string
+  /** the address the bytes finally came from (after redirects) */
+  url: string
+}
+
+export interface StateDownloadTask {
+  start(): void
+  abort(): void
+}
+
+/** A download task that reports its states, for large files (update packages). */
+export function createDownload(
+  url: string,
+  opts: { method?: string; timeout?: number },
+  onStateChanged: (e: DownloadTaskEvent) => void,
+): StateDownloadTask {
+  const xhr = new XMLHttpRequest()
+  let total = 0
+  let loaded = 0
+  const report = (state: DownloadTaskEvent['state'], extra: Partial<DownloadTaskEvent> = {}) =>
+    onStateChanged({ state, downloadedSize: loaded, totalSize: total, url: xhr.responseURL || url, ...extra })
+  xhr.responseType = 'blob'
+  xhr.timeout = opts.timeout ?? NETWORK_TIMEOUT
+  xhr.onreadystatechange = () => {
+    if (xhr.readyState === 2) {
+      total = Number(xhr.getResponseHeader('content-length')) || 0
+      report(2, { status: xhr.status })
+    }
+  }
+  xhr.onprogress = (e) => {
+    loaded = e.loaded
+    if (e.lengthComputable) total = e.total
+    report(3, { status: xhr.status })
+  }
+  xhr.onload = () => {
+    const filename = xhr.status === 200 ? URL.createObjectURL(xhr.response as Blob) : undefined
+    report(4, { status: xhr.status, filename })
+  }
+  const failed = () => report(4, { status: 0 })
+  xhr.onerror = failed
+  xhr.ontimeout = failed
+  return {
+    start() {
+      xhr.open((opts.method || 'GET').toUpperCase(), url)
+      report(1)
+      xhr.send()
+    },
+    abort() {
+      xhr.abort()
+    },
+  }
+}
