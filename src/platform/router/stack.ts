@@ -47,6 +47,7 @@ export function getCurrentPages(): PageInstance[] {
 
 export function runHook(page: PageInstance | undefined, name: HookName, arg?: unknown): unknown[] {
   if (!page) return []
+  if (name === 'show') page.shows.value += 1
   const results: unknown[] = []
   for (const fn of [...(page.hooks.get(name) || [])]) {
     try {
@@ -71,6 +72,7 @@ function createPage(route: string, query: Query, queryText: string, record: Rout
     component: shallowRef(null),
     title: ref(record.window.title),
     refreshing: ref(false),
+    shows: ref(0),
     hooks: new Map(),
     scroller: null,
     loaded: false,

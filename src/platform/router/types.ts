@@ -57,6 +57,8 @@ export interface PageInstance {
   component: ShallowRef<Component | null>
   title: Ref<string>
   refreshing: Ref<boolean>
+  /** how often the page has been shown; tests tell a returning page from a new one by it */
+  shows: Ref<number>
   hooks: Map<HookName, ((arg?: any) => unknown)[]> // eslint-disable-line @typescript-eslint/no-explicit-any -- each hook takes its own argument
   scroller: HTMLElement | null
   loaded: boolean
