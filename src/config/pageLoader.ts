@@ -6,12 +6,12 @@ import { findRoute } from '@/platform/router'
 const pageModules = import.meta.glob<{ default: Component }>('../pages/**/*.vue')
 
 export function hasPage(route: string): boolean {
-  return `../pages/${route}.vue` in pageModules
+  return `../${route}.vue` in pageModules
 }
 
 /** Loads the page of a route; a route whose page is not written yet shows a placeholder. */
 export async function loadPage(route: string): Promise<Component> {
-  const loader = pageModules[`../pages/${route}.vue`]
+  const loader = pageModules[`../${route}.vue`]
   if (loader) return (await loader()).default
   const title = findRoute(route)?.window.title || route
   return { name: 'PagePlaceholder', render: () => h(Placeholder, { title, route }) }
