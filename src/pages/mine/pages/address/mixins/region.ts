@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { regionTree } from '../region/regionTree'
-import type { RegionChoice, RegionNode } from '../region/types'
+import type { RegionChoice, RegionNode, StoredRegionChoice } from '../region/types'
 
 /** Codes match by number too: a stored 1 is the table's "01". */
 const sameCode = (code: unknown, value: string) =>
@@ -22,7 +22,7 @@ export function useRegion(selectArea: (choice: RegionChoice) => void, tree: read
   const districtsAt = (p: number, c: number) => kids(citiesAt(p)[c])
 
   /** Moves to the stored codes, only when all three are in the table. */
-  function setDefaultMultiIndex(choice?: Partial<RegionChoice> | null) {
+  function setDefaultMultiIndex(choice?: Partial<StoredRegionChoice> | null) {
     const codes = [choice?.province?.value, choice?.city?.value, choice?.area?.value]
     if (codes.some((c) => c === undefined || c === null || String(c) === '')) return
     const p = tree.findIndex((n) => sameCode(codes[0], n.value))

@@ -17,3 +17,6 @@ export interface RegionChoice {
   city: RegionPick
   area: RegionPick
 }
+
+/** A choice as an address stores it: any part may be missing. */
+export type StoredRegionChoice = { [K in keyof RegionChoice]: Partial<RegionPick> }
