@@ -39,3 +39,12 @@ export function $emit(name: string, payload?: unknown): void {
 export function clearEvents(): void {
   handlers.clear()
 }
+
+declare global {
+  interface Window {
+    /** Listening on the bus from outside the app: a host page or a journey hears what pages announce. */
+    __APP_EVENTS__?: { $on: typeof $on; $off: typeof $off }
+  }
+}
+
+if (typeof window !== 'undefined') window.__APP_EVENTS__ = { $on, $off }
