@@ -17,6 +17,7 @@ import { createData, createSessionState } from './data/index.mjs'
 import { TEST_CUSTOMER, TEST_SESSION } from './data/customers.mjs'
 import { pic, registerPictures, renderPicture } from './pictures.mjs'
 import { serveStatic } from './static.mjs'
+import { sendPaced } from './pace.mjs'
 import { parseFormData, readBody, sendBytes, sendJson, sendText, sleep } from './http-util.mjs'
 
 export { registerOps, registerPictures, pic, TEST_CUSTOMER, TEST_SESSION }
@@ -165,7 +166,7 @@ export async function createGateway({ distDir, port = 0 } = {}) {
       const size = state.data.packages?.[name]
       if (size != null) {
         const type = name.endsWith('.apk') ? 'application/vnd.android.package-archive' : 'application/octet-stream'
-        return sendBytes(res, req, 200, packageBytes(name, size), type, CORS)
+        return sendPaced(res, req, packageBytes(name, size), type, CORS, state.data.downloadPace)
       }
     }
     res.writeHead(404, { ...CORS, 'content-type': 'text/plain;charset=UTF-8' })
@@ -273,6 +274,13 @@ export async function createGateway({ distDir, port = 0 } = {}) {
       case 'DELETE /__gw/faults':
         faults = []
         return sendJson(res, 200, ok)
+      // Replaces collections of the sample data (e.g. `{ appVersion: {...} }`) until the next reset.
+      case 'POST /__gw/data': {
+        const parsed = parseJson((await readBody(req)).toString('utf8'))
+        if (!parsed.ok || !parsed.value || typeof parsed.value !== 'object') return sendJson(res, 400, { ok: false, message: 'a JSON record' })
+        Object.assign(state.data, parsed.value)
+        return sendJson(res, 200, ok)
+      }
       case 'POST /__gw/reset':
         reset()
         return sendJson(res, 200, ok)
