@@ -1,4 +1,4 @@
-import { nextTick, ref, shallowReactive, shallowRef } from 'vue'
+import { nextTick, ref, shallowReactive, shallowRef, type Component } from 'vue'
 import type { HookName, NavResult, PageInstance, Query, RouteRecord, RouterSetup } from './types'
 
 /** The pages on the stack, bottom first; the last one is shown. */
@@ -255,6 +255,12 @@ export function openFirst(url: string | null): Promise<NavResult> {
   if (!t || t.error) return reLaunch('/' + entry)
   if (t.record!.meta.isTabBar) return reLaunch('/' + t.route)
   return reLaunch('/' + t.route + (t.queryText ? `?${t.queryText}` : ''))
+}
+
+/** The component of a route, loaded as pages are (a page's native sub-window uses it too). */
+export function loadRouteComponent(route: string): Promise<Component> {
+  if (!setup) return Promise.reject(new Error('router not configured'))
+  return setup.load(route.replace(/^\/+/, ''))
 }
 
 /** For tests: forget every page. */
