@@ -1,0 +1,113 @@
+import { api } from '@/api'
+import { $go, $myToast } from '@/mixins/pageComm'
+import { showModal } from '@/platform/feedback'
+import type { Flag, OrderListItem } from './types'
+
+/** The operations of an order's bar, in their left-to-right order. */
+export type OpKey = 'more' | 'cancel' | 'pay' | 'confirm' | 'invoice' | 'evaluate' | 'refund' | 'freight'
+
+export interface OpButton {
+  key: OpKey
+  text: string
+  /** drawn in the store's red */
+  primary?: boolean
+}
+
+export const CASHIER_ROUTE = '/pages/pay/cashier'
+export const INVOICE_STATUS_ROUTE = '/pages/mine/pages/myOrder/invoiceConfirm'
+export const INVOICE_REQUEST_ROUTE = '/pages/mine/pages/myOrder/requestInvoice'
+export const EVALUATE_ROUTE = '/pages/mine/pages/evaluationList/publishEvaluation'
+export const LOGISTICS_ROUTE = '/pages/mine/pages/logistics/logisticsBags'
+export const AFTER_SALE_TYPE_ROUTE = '/pages/mine/pages/afterSales/selectAfterSalesType'
+export const FREIGHT_REFUND_ROUTE = '/pages/mine/pages/afterSales/backMoneyEdit'
+export const COMPENSATION_ROUTE = '/pages/mine/pages/afterSales/requestCompensation'
+export const ORDER_DETAIL_ROUTE = '/pages/mine/pages/orderDetail/index'
+
+export const isSet = (flag: Flag): boolean => !!flag
+
+/** O2O orders (cards of my orders and the detail) are paid in the store's mini program only. */
+export const isO2O = (order: { preOrderFlag?: string }): boolean => order.preOrderFlag === '2'
+
+export interface InvoiceFields {
+  state: string
+  showInvoice?: Flag
+  chkInvoice?: Flag
+  appraiseState?: string
+  showPicState?: string
+}
+
+export function invoiceButton(order: InvoiceFields): OpButton | null {
+  if (order.state !== '7' || !isSet(order.showInvoice)) return null
+  return { key: 'invoice', text: isSet(order.chkInvoice) ? '查看发票' : '申请发票' }
+}
+
+export function evaluateButton(order: InvoiceFields): OpButton | null {
+  if (order.state !== '7' || (order.appraiseState !== '0' && order.showPicState !== '0')) return null
+  return { key: 'evaluate', text: '立即评价', primary: true }
+}
+
+/** States in which a card of my orders shows its bar. */
+const CARD_BAR_STATES = ['0', '1', '6', '7', '9']
+
+/**
+ * The bar of a my-orders card. A deposit order of type "13" stays payable while its first line's
+ * time left is zero or more; the card's countdown lowers that value, so the button goes by itself.
+ */
+export function cardOps(item: OrderListItem): { shown: boolean; o2o: boolean; buttons: OpButton[] } {
+  const shown = CARD_BAR_STATES.includes(item.state)
+  const o2o = isO2O(item)
+  const buttons: OpButton[] = []
+  if (!shown) return { shown, o2o, buttons }
+  if (item.state === '1' || item.state === '9') buttons.push({ key: 'cancel', text: '取消订单' })
+  const left = item.detailList?.[0]?.realBeginSeconds
+  const depositOpen = item.orderType === '13' && typeof left === 'number' && left >= 0
+  if (!o2o && (item.state === '1' || depositOpen)) buttons.push({ key: 'pay', text: '立即支付', primary: true })
+  if (item.state === '6' && isSet(item.ucenterButton?.confirmReceiveButton)) buttons.push({ key: 'confirm', text: '确认收货', primary: true })
+  const invoice = invoiceButton(item)
+  if (invoice) buttons.push(invoice)
+  const evaluate = evaluateButton(item)
+  if (evaluate) buttons.push(evaluate)
+  return { shown, o2o, buttons }
+}
+
+const needLogin = { needlogin: true } as const
+
+export function goCashier(uuid: string): void {
+  $go(CASHIER_ROUTE, { ...needLogin, params: { orderId: uuid, entry: '1' } })
+}
+
+export function goInvoice(orderId: string, requested: Flag): void {
+  $go(isSet(requested) ? INVOICE_STATUS_ROUTE : INVOICE_REQUEST_ROUTE, { ...needLogin, params: { orderId } })
+}
+
+export function goEvaluate(uuid: string): void {
+  $go(EVALUATE_ROUTE, { ...needLogin, params: { orderUuid: uuid } })
+}
+
+/**
+ * The reply of an order operation, or undefined for every failure: the gateway client has shown
+ * the server's message, and a repeated tap refused as a duplicate leaves the first one to finish.
+ */
+async function settled(call: () => Promise<unknown>): Promise<unknown> {
+  try {
+    return await call()
+  } catch {
+    return undefined
+  }
+}
+
+/** Asks "确认收货吗？" and confirms the receipt; true once the server took it. */
+export async function confirmReceipt(uuid: string): Promise<boolean> {
+  const { confirm } = await showModal({ title: '确认收货吗？', content: '' })
+  if (!confirm) return false
+  if (!(await settled(() => api.mine.orderConfirmReceive({ orderId: uuid })))) return false
+  $myToast({ title: '确认收货成功！' })
+  return true
+}
+
+/** Cancels an order with the reason's label; true once the server took it. */
+export async function cancelOrder(uuid: string, reason: string): Promise<boolean> {
+  if (!(await settled(() => api.mine.cancelOrder({ orderUuid: uuid, cancelReason: reason })))) return false
+  $myToast({ title: '取消订单成功' })
+  return true
+}
