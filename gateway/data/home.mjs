@@ -32,6 +32,8 @@ registerPictures({
   'home/suit-laundry': { label: '洗护套装', sub: '洗烘套餐', colour: '#46b3a6', shape: 'washer', w: 345, h: 333 },
   'home/suit-fresh': { label: '鲜储套装', sub: '冰箱+净水', colour: '#5b8def', shape: 'fridge', w: 345, h: 333 },
   'home/suit-breakfast': { label: '早餐套装', sub: '料理机+电水壶', colour: '#e86f68', shape: 'blender', w: 345, h: 333 },
+  // The pop-up advertisement's picture; the layout carries no pop-up by default, so journeys that
+  // start on the home page are not covered by it (tests publish a `pladList` when they want one).
   'home/popup-coupon': { label: '新人礼包', sub: '领券立减200元', colour: '#f02c2c', shape: 'gift', w: 540, h: 720 },
 })
 
@@ -151,7 +153,6 @@ function homeDecoration() {
       { imageUrl: pic('home/suit-fresh'), actionType: JSON.stringify({ actionCode: 'S_M_0', actionId: 'pages/suit/fresh?from=app', actionTitle: '鲜储套装 冰箱+净水器组合特惠' }) },
       { imageUrl: pic('home/suit-breakfast'), actionType: JSON.stringify({ actionCode: '2', actionId: 'https://m.heyue-mall.example/pages/pt/details?pt=PT-2024-05', actionTitle: '早餐套装 两人拼团价' }) },
     ],
-    pladList: [{ imageUrl: pic('home/popup-coupon'), actionCode: 'A_0', actionId: 'pages/activity/coupon' }],
   }
 }
 

@@ -53,6 +53,10 @@ export const appSettings = {
   MP_OTHER_ORIGINAL_ID: env.VITE_MP_OTHER_ORIGINAL_ID || '',
   /** web address handed to that further mini program's launch */
   MP_OTHER_WEB_URL: env.VITE_MP_OTHER_WEB_URL || '',
+  /** the store's logo in the home header; the app's own picture when empty */
+  HOME_LOGO_URL: env.VITE_HOME_LOGO_URL || '',
+  /** the picture of the floating coupon entry; the app's own picture when empty */
+  COUPON_ENTRY_PIC: env.VITE_COUPON_ENTRY_PIC || '',
   /** address of the picture upload endpoint */
   UPLOAD_URL: env.VITE_UPLOAD_URL || `${envConfig.BASE_URL}/api/app/upload`,
   /**
