@@ -1,0 +1,162 @@
+import { test, expect, signedInStorage, type GatewayLogEntry } from './fixtures'
+import type { Page } from '@playwright/test'
+import { shoot } from './support/screenshot'
+
+const top = (page: Page) => page.locator('[data-test="top-page"]')
+const cards = (page: Page) => top(page).locator('[data-test="order-card"]')
+const status = (page: Page) => top(page).locator('[data-test="load-status"]')
+const toast = (page: Page) => page.locator('[data-test="platform-toast"]')
+const kitToast = (page: Page) => page.locator('.kit-toast')
+const tab = (page: Page, name: string) => top(page).locator('[data-test="order-tab"]', { hasText: name })
+const sent = async (gateway: { log(): Promise<GatewayLogEntry[]> }, opeType: string) =>
+  (await gateway.log()).filter((e) => e.opeType === opeType).map((e) => e.map as Record<string, unknown>)
+const listQuery = ({ state, nowPage, pageShow, noOrderId }: Record<string, unknown>) => ({ state, nowPage, pageShow, noOrderId })
+
+/** Scrolls the list to its end the way a finger does: from a little above it. */
+async function toEnd(page: Page) {
+  const list = top(page).locator('[data-test="dropdown-refresh"]')
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 300, behavior: 'instant' }))
+  await page.evaluate(() => new Promise(requestAnimationFrame))
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight, behavior: 'instant' }))
+}
+
+const MY_ORDERS = 'pages/mine/pages/myOrder/index'
+
+test.describe('my orders', () => {
+  test('each tab pages to its end with number page fields and the echoed noOrderIds', async ({ app, gateway, page }) => {
+    await app.open(MY_ORDERS, { storage: signedInStorage })
+    await expect(cards(page)).toHaveCount(10)
+    await expect(tab(page, '全部')).toHaveAttribute('aria-selected', 'true')
+    await expect(status(page)).toHaveAttribute('data-status', 'loadmore')
+    await shoot(page, 'orders-all')
+    await toEnd(page)
+    await expect(cards(page)).toHaveCount(20)
+    await toEnd(page)
+    await expect(cards(page)).toHaveCount(27)
+    await expect(status(page)).toHaveText('没有更多了')
+    expect((await sent(gateway, 'getOrderListByCustomerUuid')).map(listQuery)).toEqual([
+      { state: '', nowPage: 1, pageShow: 10, noOrderId: undefined },
+      { state: '', nowPage: 2, pageShow: 10, noOrderId: 'NX-all' },
+      { state: '', nowPage: 3, pageShow: 10, noOrderId: 'NX-all' },
+    ])
+
+    for (const [name, state, counts] of [
+      ['待付款', '1', [10, 11]],
+      ['待发货', '4', [3]],
+      ['待收货', '6', [4]],
+      ['待评价', '7', [4]],
+    ] as const) {
+      await gateway.clearLog()
+      await tab(page, name).click()
+      await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true')
+      for (const [i, n] of counts.entries()) {
+        if (i) await toEnd(page)
+        await expect(cards(page)).toHaveCount(n)
+      }
+      await expect(status(page)).toHaveAttribute('data-status', 'nomore')
+      const asked = await sent(gateway, 'getOrderListByCustomerUuid')
+      expect(asked[0]).toMatchObject({ state, nowPage: 1, pageShow: 10 })
+      expect(asked[0]).not.toHaveProperty('noOrderId')
+      await shoot(page, `orders-tab-${state}`)
+    }
+  })
+
+  test('opening with a state selects its tab; cards show their blocks and bars', async ({ app, page }) => {
+    await app.open(`${MY_ORDERS}?state=1`, { storage: signedInStorage })
+    await expect(tab(page, '待付款')).toHaveAttribute('aria-selected', 'true')
+    const first = cards(page).first()
+    await expect(first.locator('[data-test="order-line"]')).toHaveCount(2)
+    await expect(first.locator('[data-test="order-total"]')).toHaveText(/共\s*2\s*件\s*需付款：￥4817\.00/)
+    await expect(first.locator('[data-test="type-tag"]')).toHaveCount(0)
+    await expect(first.locator('[data-test="ops-bar"] button')).toHaveText(['取消订单', '立即支付'])
+
+    const deposit = cards(page).nth(1)
+    await expect(deposit.locator('[data-test="deposit"]')).toContainText('定金:￥100.00')
+    await expect(deposit.locator('[data-test="deposit"]')).toContainText('抵￥300.00')
+    await expect(deposit.locator('[data-test="deposit"]')).toContainText('尾款:￥2499.00')
+    await expect(deposit.locator('[data-test="countdown"]')).toHaveText(/^02:0[23]:\d\d:\d\d$/)
+    await expect(deposit.locator('[data-test="type-tag"]')).toHaveText('预售订单')
+
+    const o2o = cards(page).nth(2)
+    await expect(o2o.locator('[data-test="o2o-tip"]')).toHaveText('APP暂不支持O2O订单支付，请前往小程序支付')
+    await expect(o2o.locator('[data-test="ops-bar"] button')).toHaveText(['取消订单'])
+    await shoot(page, 'orders-unpaid-cards')
+
+    await tab(page, '全部').click()
+    await expect(cards(page)).toHaveCount(10)
+    // The balance-due deposit order can still be paid while its time runs.
+    const balance = cards(page).filter({ hasText: '待付尾款' }).first()
+    await expect(balance.locator('[data-test="ops-bar"] button')).toHaveText(['取消订单', '立即支付'])
+    await expect(cards(page).filter({ hasText: '待发货' }).first().locator('[data-test="ops-bar"]')).toHaveCount(0)
+    await expect(cards(page).filter({ hasText: '已取消' }).first().locator('[data-test="ops-bar"]')).toHaveCount(0)
+    await shoot(page, 'orders-all-states')
+  })
+
+  test('cancelling an unpaid order with a reason moves it out of the unpaid tab', async ({ app, gateway, page }) => {
+    await app.open(`${MY_ORDERS}?state=1`, { storage: signedInStorage })
+    await expect(cards(page)).toHaveCount(10)
+    const uuid = await cards(page).first().getAttribute('data-uuid')
+    await cards(page).first().locator('[data-test="op-cancel"]').click()
+    const picker = page.locator('.van-picker')
+    await expect(picker.locator('.van-picker-column__item')).toHaveText(['现在不想购买', '重复下单', '商品价格较贵', '收货人信息有误', '送货时间过长', '其他原因'])
+    await shoot(page, 'orders-cancel-reasons')
+    // Closing without a choice cancels nothing; the next tap opens the picker again.
+    await picker.locator('.van-picker__cancel').click()
+    await expect(picker).toBeHidden()
+    await cards(page).first().locator('[data-test="op-cancel"]').click()
+    await expect(picker).toBeVisible()
+    await picker.locator('.van-picker-column__item', { hasText: '重复下单' }).dispatchEvent('click')
+    await gateway.clearLog()
+    await picker.locator('.van-picker__confirm').click()
+    await expect(toast(page)).toHaveText('取消订单成功')
+    expect(await sent(gateway, 'cancelOrder')).toEqual([expect.objectContaining({ orderUuid: uuid, cancelReason: '重复下单' })])
+    await expect(cards(page)).toHaveCount(10)
+    await expect(top(page).locator(`[data-uuid="${uuid}"]`)).toHaveCount(0)
+    expect((await sent(gateway, 'getOrderListByCustomerUuid')).map(listQuery)).toEqual([{ state: '1', nowPage: 1, pageShow: 10, noOrderId: undefined }])
+  })
+
+  test('a refused cancellation changes nothing', async ({ app, gateway, page }) => {
+    await app.open(`${MY_ORDERS}?state=1`, { storage: signedInStorage })
+    await expect(cards(page)).toHaveCount(10)
+    await gateway.fault({ opeType: 'cancelOrder', return_code: '9', message: '订单已锁定' })
+    await cards(page).first().locator('[data-test="op-cancel"]').click()
+    await gateway.clearLog()
+    await page.locator('.van-picker__confirm').click()
+    await expect(kitToast(page)).toHaveText('订单已锁定')
+    await expect(cards(page)).toHaveCount(10)
+    expect(await sent(gateway, 'getOrderListByCustomerUuid')).toEqual([])
+  })
+
+  test('"立即支付" opens the cashier with the order and entry 1', async ({ app, page }) => {
+    await app.open(`${MY_ORDERS}?state=1`, { storage: signedInStorage })
+    const uuid = await cards(page).first().getAttribute('data-uuid')
+    await cards(page).first().locator('[data-test="op-pay"]').click()
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/pay/cashier')
+    expect(page.url()).toContain(`#/pages/pay/cashier?orderId=${uuid}&entry=1`)
+  })
+
+  test('"确认收货" asks first, then re-reads the loaded pages and the order moves on', async ({ app, gateway, page }) => {
+    await app.open(`${MY_ORDERS}?state=6`, { storage: signedInStorage })
+    await expect(cards(page)).toHaveCount(4)
+    // The order without the server's flag has no button.
+    await expect(top(page).locator('[data-test="op-confirm"]')).toHaveCount(3)
+    const card = cards(page).filter({ has: page.locator('[data-test="op-confirm"]') }).first()
+    const uuid = await card.getAttribute('data-uuid')
+    await gateway.clearLog()
+    await card.locator('[data-test="op-confirm"]').click()
+    const dialog = page.getByRole('dialog', { name: '确认收货吗？' })
+    await expect(dialog).toBeVisible()
+    await dialog.getByRole('button', { name: '取消' }).click()
+    expect(await gateway.log()).toEqual([])
+    await card.locator('[data-test="op-confirm"]').click()
+    await dialog.getByRole('button', { name: '确定' }).click()
+    await expect(toast(page)).toHaveText('确认收货成功！')
+    await expect(cards(page)).toHaveCount(3)
+    await expect(top(page).locator(`[data-uuid="${uuid}"]`)).toHaveCount(0)
+    expect(await sent(gateway, 'orderConfirmReceive')).toEqual([expect.objectContaining({ orderId: uuid })])
+    expect((await sent(gateway, 'getOrderListByCustomerUuid')).map(listQuery)).toEqual([{ state: '6', nowPage: 1, pageShow: 10, noOrderId: 'NX-6' }])
+    await tab(page, '待评价').click()
+    await expect(top(page).locator(`[data-uuid="${uuid}"]`)).toBeVisible()
+    await expect(top(page).locator(`[data-uuid="${uuid}"] [data-test="op-evaluate"]`)).toHaveText('立即评价')
+  })
+})
