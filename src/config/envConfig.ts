@@ -57,6 +57,10 @@ export const appSettings = {
   HOME_LOGO_URL: env.VITE_HOME_LOGO_URL || '',
   /** the picture of the floating coupon entry; the app's own picture when empty */
   COUPON_ENTRY_PIC: env.VITE_COUPON_ENTRY_PIC || '',
+  /** default head picture of a group opener in the product page's group list; the app's own when empty */
+  SPELL_HEAD_IMG: env.VITE_SPELL_HEAD_IMG || '',
+  /** the same in the pop-up of all open groups */
+  SPELL_POP_HEAD_IMG: env.VITE_SPELL_POP_HEAD_IMG || '',
   /** address of the picture upload endpoint */
   UPLOAD_URL: env.VITE_UPLOAD_URL || `${envConfig.BASE_URL}/api/app/upload`,
   /**

@@ -1,0 +1,95 @@
+import { nextTick, ref } from 'vue'
+import { getStore } from '@/store'
+import { $off, $on } from '@/platform/events'
+import { onLoad, onReachBottom, onShow, onUnload, type Query } from '@/platform/router'
+import { getShareServices } from '@/platform/share'
+import { getSystemInfoSync } from '@/platform/system'
+import { getSubNVueById } from '@/platform/subview'
+import { isIndex } from '@/utils/productIndex'
+import { registerDetailStore, type DetailStoreHandle } from './store'
+
+export interface DetailPageConfig {
+  /** "detail" or "originDetail"; a second live page of the route gets a suffixed key */
+  baseKey: string
+  /** id of the tab strip sub-window in the route table */
+  tabNavId: string
+  /** fade-in of the tab strip, ms; 0 shows it at once */
+  fadeIn: number
+  /** look up the WeChat service when the page loads */
+  lookupWeixin: boolean
+}
+
+/** What the page asks of its comment list (placed on the comments tab). */
+export interface CommentListControl {
+  resetList?: () => void
+  loadMore?: () => void
+}
+
+const NAV_BAR_HEIGHT = 44
+
+/** The life of a product page: its own product store, the tab strip, the reload on every show. */
+export function useDetailPage(cfg: DetailPageConfig) {
+  const store = getStore()
+  const storeKey = ref('')
+  const productIndex = ref('0')
+  const currentTab = ref(0)
+  const comments = ref<CommentListControl | null>(null)
+  let handle: DetailStoreHandle | null = null
+
+  const commit = (name: string, payload?: unknown) => storeKey.value && store.commit(`${storeKey.value}/${name}`, payload)
+  const dispatch = (name: string) => {
+    if (!storeKey.value) return
+    store.dispatch(`${storeKey.value}/${name}`).catch((e: unknown) => console.error('pages/detail', name, e))
+  }
+
+  function openComments(tagUuid = '') {
+    commit('setCurrCommentTagUuid', tagUuid)
+    currentTab.value = 2
+    void nextTick(() => comments.value?.resetList?.())
+  }
+
+  // The strip floats right below the navigation bar and tells every live product page its taps.
+  const tabNav = getSubNVueById(cfg.tabNavId)
+  tabNav?.setStyle({ top: NAV_BAR_HEIGHT + (getSystemInfoSync().statusBarHeight || 0) })
+  tabNav?.show(cfg.fadeIn ? { animation: 'fade-in', duration: cfg.fadeIn } : undefined)
+  const onChangeTab = (index: unknown) => {
+    currentTab.value = Number(index)
+    if (currentTab.value === 2) openComments('')
+  }
+  $on('changeTab', onChangeTab)
+
+  onLoad((query: Query) => {
+    handle = registerDetailStore(cfg.baseKey)
+    storeKey.value = handle.storeKey
+    productIndex.value = query.productIndex || '0'
+    commit('setProductIndex', productIndex.value)
+    commit('setPageOptions', { ...query })
+    if (!cfg.lookupWeixin) return
+    getShareServices().then(
+      (services) => store.commit('app/setWeixin', services.find((s) => s.id === 'weixin') || ''),
+      (e: unknown) => console.log('获取分享服务列表失败：' + (e instanceof Error ? e.message : String(e))),
+    )
+  })
+
+  onShow(() => {
+    commit('showSkuSelect', { show: false })
+    const kind = productIndex.value
+    if (isIndex(kind, 1)) dispatch('getSeckillDetail')
+    else if (isIndex(kind, 2)) dispatch('getSpellDetail')
+    else if (isIndex(kind, 3)) dispatch('getPresaleDetail')
+    else dispatch('getGoodsDetail')
+    if (store.state.login.isLogin) dispatch('getCartCount')
+  })
+
+  onReachBottom(() => {
+    if (currentTab.value === 2) comments.value?.loadMore?.()
+  })
+
+  onUnload(() => {
+    $off('changeTab', onChangeTab)
+    tabNav?.hide()
+    handle?.release()
+  })
+
+  return { storeKey, productIndex, currentTab, comments, openComments }
+}
