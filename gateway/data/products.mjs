@@ -29,10 +29,13 @@ registerPictures({
 })
 
 const pad = (n) => String(n).padStart(2, '0')
-/** Server time text: local date and time with "-" between the date parts. */
+/**
+ * Server time text: the store's date and time (China, UTC+8, whatever zone this machine is in)
+ * with "-" between the date parts, as phones in China read it.
+ */
 export function serverTime(ms) {
-  const d = new Date(ms)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+  const d = new Date(ms + 8 * 3_600_000)
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
 }
 
 const H = 3_600_000
