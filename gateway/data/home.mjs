@@ -59,8 +59,9 @@ const CARDS = {
   kettle: card('P1010', '禾岳 恒温电水壶 1.7L 304不锈钢', 'goods/kettle', '159.00', '199.00'),
 }
 
+/** Links written for the store's mini program: the page path follows the scheme. */
 const CLASSIFY_TAB_LINK = (categoryUuid) =>
-  `https://m.heyue-mall.example/pages/shop/classify?categoryUuid=${encodeURIComponent(categoryUuid)}`
+  `https://pages/shop/classify?categoryUuid=${encodeURIComponent(categoryUuid)}`
 
 /** The layout of the home page, one list per floor kind, with links of every kind. */
 function homeDecoration() {
@@ -149,9 +150,9 @@ function homeDecoration() {
     ],
     indexFiveStarAdList: [
       { imageUrl: pic('home/suit-kitchen'), actionType: JSON.stringify({ actionCode: '1', actionId: 'P1014', actionTitle: '烟灶套装 立省700元' }) },
-      { imageUrl: pic('home/suit-laundry'), actionType: JSON.stringify({ actionCode: '2', actionId: 'https://m.heyue-mall.example/pages/shop/details?productUuid=P1002&productIndex=1', actionTitle: '洗烘套装 一站式洗护 节省空间' }) },
+      { imageUrl: pic('home/suit-laundry'), actionType: JSON.stringify({ actionCode: '2', actionId: 'https://pages/shop/details?productUuid=P1002&productIndex=1', actionTitle: '洗烘套装 一站式洗护 节省空间' }) },
       { imageUrl: pic('home/suit-fresh'), actionType: JSON.stringify({ actionCode: 'S_M_0', actionId: 'pages/suit/fresh?from=app', actionTitle: '鲜储套装 冰箱+净水器组合特惠' }) },
-      { imageUrl: pic('home/suit-breakfast'), actionType: JSON.stringify({ actionCode: '2', actionId: 'https://m.heyue-mall.example/pages/pt/details?pt=PT-2024-05', actionTitle: '早餐套装 两人拼团价' }) },
+      { imageUrl: pic('home/suit-breakfast'), actionType: JSON.stringify({ actionCode: '2', actionId: 'https://pages/pt/details?pt=PT-2024-05', actionTitle: '早餐套装 两人拼团价' }) },
     ],
   }
 }

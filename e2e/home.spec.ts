@@ -1,0 +1,162 @@
+import { test, expect, type GatewayControls } from './fixtures'
+import type { Page } from '@playwright/test'
+import { shoot } from './support/screenshot'
+
+const top = (page: Page) => page.locator('[data-test="top-page"]')
+const home = (page: Page) => page.locator('[data-route="pages/home/index"]')
+const FLOORS = ['floor-banner', 'floor-notice', 'floor-nav', 'floor-theme', 'floor-type', 'floor-ad', 'floor-suit']
+
+/** Replaces collections of the gateway's sample data until the next reset. */
+async function publish(gateway: GatewayControls, data: Record<string, unknown>) {
+  const res = await fetch(`${gateway.url}/__gw/data`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(data) })
+  expect(res.ok).toBe(true)
+}
+
+/** The sample layout with a pop-up advertisement added. */
+async function layoutWithPopup(gateway: GatewayControls) {
+  const reply = await (
+    await fetch(`${gateway.url}/small/api/hyapp/app/appCall`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'jsonParam=' + encodeURIComponent(JSON.stringify({ opeType: 'getSmallIndex', map: {} })),
+    })
+  ).json()
+  const { return_code: _c, message: _m, ...layout } = reply
+  const popup = { imageUrl: '/small/static/home/popup-coupon.svg', actionCode: 'A_0', actionId: 'pages/activity/coupon' }
+  await publish(gateway, { homeDecoration: { ...layout, pladList: [popup, { imageUrl: '/small/static/goods/tv.svg', actionCode: '1', actionId: 'P1009' }] } })
+  await gateway.clearLog()
+}
+
+const ops = async (gateway: GatewayControls) => (await gateway.log()).map((e) => e.opeType || e.path)
+
+test.describe('home page', () => {
+  test('shows every floor of the layout in order, then runs the update check', async ({ app, gateway, page }) => {
+    await app.open()
+    const floors = home(page).locator('[data-test^="floor-"]')
+    await expect(floors).toHaveCount(FLOORS.length)
+    expect(await floors.evaluateAll((els) => els.map((e) => e.getAttribute('data-test')))).toEqual(FLOORS)
+    await expect.poll(() => ops(gateway)).toContain('/small/api/version/getAppUpdateVersion')
+    const log = await ops(gateway)
+    expect(log.indexOf('getSmallIndex')).toBeLessThan(log.indexOf('/small/api/version/getAppUpdateVersion'))
+    const layoutCall = (await gateway.log()).find((e) => e.opeType === 'getSmallIndex')
+    expect(Object.keys(layoutCall?.map ?? {}).sort()).toEqual(['customerUuid', 'sessionId', 'token'])
+
+    await expect(home(page).locator('[data-test="banner-slide"]').first().locator('img')).toBeVisible()
+    await expect(home(page).locator('[data-test="banner-labels"] li')).toHaveText(['官方正品', '极速配送', '免费安装', '7天无理由'])
+    await expect(home(page).locator('[data-test="nav-entry"]')).toHaveCount(8)
+    await expect(home(page).locator('[data-test="theme-name"]')).toHaveText(['新品首发', '限时活动', '品质生活'])
+    // the service contract card of type "02" is never shown
+    await expect(home(page).locator('[data-test="type-card"]')).toHaveCount(3)
+    await expect(home(page).locator('[data-test="suit-card"]').first()).toContainText('烟灶套装 立省700元')
+    await expect(home(page).locator('[data-test="tabs"]')).toBeVisible()
+    await expect(page.locator('[data-test="ad-picture"]')).toHaveCount(0)
+    for (const img of await home(page).locator('[data-test="floor-banner"] img').all()) await img.scrollIntoViewIfNeeded()
+    await page.waitForTimeout(300)
+    await page.screenshot({ path: "e2e/screens/home-top.png", animations: "disabled" })
+    await home(page).locator('[data-test="floor-type"]').scrollIntoViewIfNeeded()
+    await page.waitForTimeout(400)
+    await page.screenshot({ path: 'e2e/screens/home-scrolled.png', animations: 'disabled' })
+    await home(page).locator('[data-test="floor-suit"]').scrollIntoViewIfNeeded()
+    await page.waitForTimeout(400)
+    await page.screenshot({ path: 'e2e/screens/home-bottom.png', animations: 'disabled' })
+  })
+
+  test('taps on banner, nav, theme, category cards, ad and set cards open the right pages', async ({ app, page }) => {
+    await app.open()
+    const back = async () => {
+      await page.goBack()
+      await expect(top(page)).toHaveAttribute('data-route', 'pages/home/index')
+    }
+    const opens = async (tap: () => Promise<void>, address: RegExp) => {
+      await tap()
+      await expect.poll(() => page.url()).toMatch(address)
+      await back()
+    }
+    const h = home(page)
+    await expect(h.locator('[data-test="banner-slide"]').first()).toBeVisible()
+    // banner slide 1: a web link into the category tab with its category
+    await h.locator('[data-test="banner-slide"]').first().click()
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/classify/index')
+    await expect(top(page).locator('[data-test="menu-item"][aria-current="true"]')).toHaveText('冰箱冷柜')
+    await top(page).locator('[data-test="tab-0"]').click()
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/home/index')
+
+    await opens(() => h.locator('[data-test="nav-entry"]').filter({ hasText: '冰箱' }).click(), /#\/pages\/search\/index\?categoryUuid=CAT-BX$/)
+    await opens(() => h.locator('[data-test="nav-entry"]').filter({ hasText: '我的优惠券' }).click(), /#\/pages\/coupon\/index$/)
+    await opens(() => h.locator('[data-test="nav-entry"]').filter({ hasText: '领券中心' }).click(), /#\/pages\/activity\/coupon$/)
+
+    // themes: the second theme starts at its first slide, whose link is a flash sale
+    const slides = h.locator('[data-test="theme-slide"]')
+    await expect(slides).toHaveCount(4)
+    await slides.nth(0).click()
+    await expect.poll(() => page.url()).toMatch(/productUuid=P1001$/)
+    await back()
+    await h.locator('[data-test="theme-name"]').nth(1).click()
+    await expect(slides).toHaveCount(3)
+    await expect(slides.nth(0)).toHaveAttribute('data-current', '')
+    await h.locator('[data-test="floor-theme"]').scrollIntoViewIfNeeded()
+    await shoot(page, 'home-theme')
+    await opens(() => slides.nth(0).click(), /#\/pages\/detail\/index\?skuNo=SKU100401&activityUuid=SK-2024-618&productIndex=1$/)
+
+    // category cards open the plain product page; another tab shows its own cards
+    await opens(() => h.locator('[data-test="type-card"]').first().click(), /productUuid=P1001&productIndex=0$/)
+    await h.locator('[data-test="type-tab"]').nth(2).click()
+    await expect(h.locator('[data-test="type-card"]')).toHaveCount(4)
+    await opens(() => h.locator('[data-test="type-card"]').nth(2).click(), /productUuid=P1014&productIndex=0$/)
+    await h.locator('[data-test="type-tab"]').nth(3).click()
+    await expect(h.locator('[data-test="type-empty"]')).toContainText('暂无数据')
+
+    await opens(() => h.locator('[data-test="floor-ad"]').click(), /#\/pages\/web\/index\?url=https%3A%2F%2Fm\.heyue-mall\.example%2Fservice%2Finstall\.html%3Ffrom%3Dapp%26city%3Dhz$/)
+    await opens(() => h.locator('[data-test="suit-card"]').nth(0).click(), /productUuid=P1014$/)
+    await opens(() => h.locator('[data-test="suit-card"]').nth(1).click(), /#\/pages\/detail\/index\?productUuid=P1002&productIndex=0$/)
+    await opens(() => h.locator('[data-test="suit-card"]').nth(3).click(), /activityUuid=PT-2024-05&productIndex=2$/)
+    await opens(() => h.locator('[data-test="home-search"]').click(), /#\/pages\/search\/index\?type=0$/)
+  })
+
+  test('the ad pop-up opens once, after the update check closes, and stays open over its link', async ({ app, gateway, page }) => {
+    await layoutWithPopup(gateway)
+    await app.open()
+    const popup = page.locator('[data-test="ad-picture"]')
+    await expect(popup).toBeVisible()
+    const log = await ops(gateway)
+    expect(log.indexOf('/small/api/version/getAppUpdateVersion')).toBeGreaterThan(log.indexOf('getSmallIndex'))
+    await page.waitForTimeout(400)
+    await shoot(page, 'home-ad-popup')
+    // only the first element is shown
+    await expect(popup).toHaveAttribute('src', /popup-coupon\.svg$/)
+    await popup.click()
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/activity/coupon')
+    await page.goBack()
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/home/index')
+    await expect(popup).toBeVisible()
+    await page.locator('[data-test="ad-close"]').click()
+    await expect(popup).toBeHidden()
+  })
+
+  test('while a newer version is offered the pop-up waits; closing the offer opens it', async ({ app, gateway, page }) => {
+    await layoutWithPopup(gateway)
+    await publish(gateway, { appVersion: { no: 'V1.2.7', updateType: '0', synState: 2, checkAndroid: 1, androidFilePath: '/small/download/heyue-mall.apk', note: '更新' } })
+    await app.open('', { profile: { platform: 'android' } })
+    await expect(page.locator('[data-test="app-update"]')).toBeVisible()
+    await expect(page.locator('[data-test="ad-picture"]')).toHaveCount(0)
+    await page.locator('[data-test="update-close"]').click()
+    await expect(page.locator('[data-test="ad-picture"]')).toBeVisible()
+  })
+
+  test('a rejected layout shows no floors and runs no update check', async ({ app, gateway, page }) => {
+    await gateway.fault({ opeType: 'getSmallIndex', return_code: '9', message: '首页数据加载失败' })
+    await app.open()
+    await expect(page.locator('.van-toast').getByText('首页数据加载失败')).toBeVisible()
+    await page.waitForTimeout(500)
+    await expect(home(page).locator('[data-test^="floor-"]')).toHaveCount(0)
+    await expect(home(page).locator('[data-test="home-top"]')).toBeVisible()
+    expect(await ops(gateway)).not.toContain('/small/api/version/getAppUpdateVersion')
+  })
+
+  test('a layout resolved without reply shows no floors but still runs the update check', async ({ app, gateway, page }) => {
+    await gateway.fault({ opeType: 'getSmallIndex', status: 502 })
+    await app.open()
+    await expect.poll(() => ops(gateway)).toContain('/small/api/version/getAppUpdateVersion')
+    await expect(home(page).locator('[data-test^="floor-"]')).toHaveCount(0)
+  })
+})
