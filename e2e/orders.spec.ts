@@ -132,7 +132,7 @@ test.describe('my orders', () => {
     const uuid = await cards(page).first().getAttribute('data-uuid')
     await cards(page).first().locator('[data-test="op-pay"]').click()
     await expect(top(page)).toHaveAttribute('data-route', 'pages/pay/cashier')
-    expect(page.url()).toContain(`#/pages/pay/cashier?orderId=${uuid}&entry=1`)
+    await expect.poll(() => page.url()).toContain(`#/pages/pay/cashier?orderId=${uuid}&entry=1`)
   })
 
   test('"确认收货" asks first, then re-reads the loaded pages and the order moves on', async ({ app, gateway, page }) => {
@@ -172,7 +172,7 @@ test.describe('order detail', () => {
     await gateway.clearLog()
     await card.locator('[data-test="order-line"]').first().click()
     await expect(top(page)).toHaveAttribute('data-route', DETAIL)
-    expect(page.url()).toContain(`groupId=&orderUuid=${uuid}`)
+    await expect.poll(() => page.url()).toContain(`groupId=&orderUuid=${uuid}`)
     await expect(top(page).locator('[data-test="state-banner"]')).toHaveText('待付款')
     await expect(blocks(page)).toHaveCount(6)
     expect(await blocks(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-test')))).toEqual([
@@ -231,11 +231,11 @@ test.describe('order detail', () => {
     await shoot(page, 'order-detail-shipped-more')
     await top(page).locator('[data-test="op-logistics"]').click()
     await expect(top(page)).toHaveAttribute('data-route', 'pages/mine/pages/logistics/logisticsBags')
-    expect(page.url()).toContain('orderId=HY20240006')
+    await expect.poll(() => page.url()).toContain('orderId=HY20240006')
     await top(page).locator('[data-test="nav-back"]').click()
     await top(page).locator('[data-test="op-refund"]').click()
     await expect(top(page)).toHaveAttribute('data-route', 'pages/mine/pages/afterSales/selectAfterSalesType')
-    expect(page.url()).toContain('type=2&orderUuid=OU000006&orderDetailUuid=OU000006&productType=01')
+    await expect.poll(() => page.url()).toContain('type=2&orderUuid=OU000006&orderDetailUuid=OU000006&productType=01')
   })
 
   test('a received order: after-sale and compensation links, receipt-free bar, freight refund', async ({ app, page }) => {
@@ -245,15 +245,15 @@ test.describe('order detail', () => {
     await shoot(page, 'order-detail-evaluate')
     await top(page).locator('[data-test="line-compensate"]').click()
     await expect(top(page)).toHaveAttribute('data-route', 'pages/mine/pages/afterSales/requestCompensation')
-    expect(page.url()).toMatch(/orderUuid=OL\d+&returnMoney=88$/)
+    await expect.poll(() => page.url()).toMatch(/orderUuid=OL\d+&returnMoney=88$/)
     await top(page).locator('[data-test="nav-back"]').click()
     await top(page).locator('[data-test="line-after-sale"]').click()
     await expect(top(page)).toHaveAttribute('data-route', 'pages/mine/pages/afterSales/selectAfterSalesType')
-    expect(page.url()).toMatch(/type=1&orderUuid=OU000009&orderDetailUuid=OL\d+&productType=1$/)
+    await expect.poll(() => page.url()).toMatch(/type=1&orderUuid=OU000009&orderDetailUuid=OL\d+&productType=1$/)
     await top(page).locator('[data-test="nav-back"]').click()
     await top(page).locator('[data-test="op-freight"]').click()
     await expect(top(page)).toHaveAttribute('data-route', 'pages/mine/pages/afterSales/backMoneyEdit')
-    expect(page.url()).toContain('orderUuid=OU000009&returnMoney=50')
+    await expect.poll(() => page.url()).toContain('orderUuid=OU000009&returnMoney=50')
   })
 
   test('a reply without a result shows the empty view and "返回上一页"', async ({ app, gateway, page }) => {
