@@ -13,7 +13,7 @@ test.describe('cold start', () => {
     })
     await expect(top(page)).toHaveAttribute('data-route', 'pages/home/index')
     // the home page draws its own bar
-    await expect(top(page).locator('header')).toHaveCount(0)
+    await expect(top(page).locator('.page-host__bar')).toHaveCount(0)
     await expect.poll(() => ops(gateway)).toContain('getNavicationConfig')
     const first = (await gateway.log()).find((e) => e.opeType === 'getNavicationConfig')
     expect(first?.map).toMatchObject({ token: '', customerUuid: 'C9' })
@@ -49,10 +49,10 @@ test.describe('cold start', () => {
   })
 
   test('opening the app at a page address opens that page with its query', async ({ app, page }) => {
-    await app.open('pages/mine/pages/orderDetail/index?orderUuid=O1')
-    await expect(top(page)).toHaveAttribute('data-route', 'pages/mine/pages/orderDetail/index')
-    await expect(top(page).locator('header h1')).toHaveText('订单详情')
-    expect(page.url()).toMatch(/#\/pages\/mine\/pages\/orderDetail\/index\?orderUuid=O1$/)
+    await app.open('pages/mine/pages/about/about?from=e2e')
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/mine/pages/about/about')
+    await expect(top(page).locator('.page-host__title')).toHaveText('关于禾岳商城')
+    expect(page.url()).toMatch(/#\/pages\/mine\/pages\/about\/about\?from=e2e$/)
   })
 })
 
