@@ -20,6 +20,14 @@ async function toEnd(page: Page) {
   await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight, behavior: 'instant' }))
 }
 
+/** A tap while the app is still loading is ignored, as it is for a finger: tap until it takes. */
+async function tapTab(page: Page, name: string) {
+  await expect(async () => {
+    await tab(page, name).click()
+    await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true', { timeout: 500 })
+  }).toPass()
+}
+
 const MY_ORDERS = 'pages/mine/pages/myOrder/index'
 
 test.describe('my orders', () => {
@@ -47,8 +55,7 @@ test.describe('my orders', () => {
       ['待评价', '7', [4]],
     ] as const) {
       await gateway.clearLog()
-      await tab(page, name).click()
-      await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true')
+      await tapTab(page, name)
       for (const [i, n] of counts.entries()) {
         if (i) await toEnd(page)
         await expect(cards(page)).toHaveCount(n)
@@ -82,7 +89,7 @@ test.describe('my orders', () => {
     await expect(o2o.locator('[data-test="ops-bar"] button')).toHaveText(['取消订单'])
     await shoot(page, 'orders-unpaid-cards')
 
-    await tab(page, '全部').click()
+    await tapTab(page, '全部')
     await expect(cards(page)).toHaveCount(10)
     // The balance-due deposit order can still be paid while its time runs.
     const balance = cards(page).filter({ hasText: '待付尾款' }).first()
@@ -155,7 +162,7 @@ test.describe('my orders', () => {
     await expect(top(page).locator(`[data-uuid="${uuid}"]`)).toHaveCount(0)
     expect(await sent(gateway, 'orderConfirmReceive')).toEqual([expect.objectContaining({ orderId: uuid })])
     expect((await sent(gateway, 'getOrderListByCustomerUuid')).map(listQuery)).toEqual([{ state: '6', nowPage: 1, pageShow: 10, noOrderId: 'NX-6' }])
-    await tab(page, '待评价').click()
+    await tapTab(page, '待评价')
     await expect(top(page).locator(`[data-uuid="${uuid}"]`)).toBeVisible()
     await expect(top(page).locator(`[data-uuid="${uuid}"] [data-test="op-evaluate"]`)).toHaveText('立即评价')
   })
