@@ -4,6 +4,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxPlugin } from './scripts/postcss-rpx.mjs'
+import { iconFontFile, preloadEntryPage } from './scripts/vite-perf.mjs'
 import loginCipher from './gateway/data/login-cipher.json'
 
 /**
@@ -18,7 +19,12 @@ function localGatewayDefines(mode: string): Record<string, string> {
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false })],
+  plugins: [
+    vue(),
+    Components({ resolvers: [VantResolver()], dts: false }),
+    iconFontFile(fileURLToPath(new URL('./node_modules/.cache/vant-icon', import.meta.url))),
+    preloadEntryPage('/src/pages/home/index.vue'),
+  ],
   css: { postcss: { plugins: [rpxPlugin()] } },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1' },

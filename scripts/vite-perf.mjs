@@ -1,0 +1,60 @@
+/**
+ * Build steps that keep the first screen light:
+ * - the UI kit's icon font leaves the kit's style sheet (where it sits inlined, most of the sheet's
+ *   weight) for a file of its own, which the browser fetches only once an icon is drawn;
+ * - the entry page's chunk, its imports and its style sheets are announced in index.html, so they
+ *   load beside the entry instead of after it has run.
+ */
+import { mkdirSync, writeFileSync } from 'node:fs'
+import path from 'node:path'
+
+const ICON_CSS = /[\\/]vant[\\/]es[\\/]icon[\\/]index\.css$/
+const INLINE_WOFF2 = /url\(["']?data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)["']?\)/
+
+export function iconFontFile(cacheDir) {
+  return {
+    name: 'heyue:icon-font-file',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!ICON_CSS.test(id.split('?')[0])) return null
+      const m = code.match(INLINE_WOFF2)
+      if (!m) return null
+      mkdirSync(cacheDir, { recursive: true })
+      const file = path.join(cacheDir, 'vant-icon.woff2')
+      writeFileSync(file, Buffer.from(m[1], 'base64'))
+      const rel = path.relative(path.dirname(id.split('?')[0]), file).split(path.sep).join('/')
+      return { code: code.replace(INLINE_WOFF2, `url("${rel}")`), map: null }
+    },
+  }
+}
+
+export function preloadEntryPage(pageFile) {
+  return {
+    name: 'heyue:preload-entry-page',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle
+        if (!bundle) return html
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
+        const page = chunks.find((c) => c.facadeModuleId && c.facadeModuleId.split(path.sep).join('/').endsWith(pageFile))
+        if (!page) return html
+        const js = new Set()
+        const css = new Set()
+        const visit = (chunk) => {
+          if (!chunk || js.has(chunk.fileName)) return
+          js.add(chunk.fileName)
+          for (const f of chunk.viteMetadata?.importedCss ?? []) css.add(f)
+          for (const i of chunk.imports) visit(bundle[i])
+        }
+        visit(page)
+        const already = (f) => html.includes(`/${f}"`)
+        const tags = [
+          ...[...css].filter((f) => !already(f)).map((f) => ({ tag: 'link', attrs: { rel: 'stylesheet', href: `./${f}` }, injectTo: 'head' })),
+          ...[...js].filter((f) => !already(f)).map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${f}` }, injectTo: 'head' })),
+        ]
+        return { html, tags }
+      },
+    },
+  }
+}
