@@ -2,8 +2,11 @@ import { h, type Component } from 'vue'
 import Placeholder from '@/components/PagePlaceholder.vue'
 import { findRoute } from '@/platform/router'
 
-/** Each page is its own chunk, found from its route alone. */
-const pageModules = import.meta.glob<{ default: Component }>('../pages/**/*.vue')
+/**
+ * Each page is its own chunk, found from its route alone. A page's own components travel in its
+ * chunk: they are no routes.
+ */
+const pageModules = import.meta.glob<{ default: Component }>(['../pages/**/*.vue', '!../pages/**/components/**'])
 
 export function hasPage(route: string): boolean {
   return `../${route}.vue` in pageModules
