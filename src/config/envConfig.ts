@@ -26,8 +26,14 @@ export const appSettings = {
   MP_ORIGINAL_ID: env.VITE_MP_ORIGINAL_ID || '',
   /** original ID of the store's services mini program */
   MP_SERVICE_ORIGINAL_ID: env.VITE_MP_SERVICE_ORIGINAL_ID || '',
-  /** a BASE_URL holding this label is a test server (the cashier then offers its test payment) */
-  TEST_SERVER_LABEL: env.VITE_TEST_SERVER_LABEL || '127.0.0.1',
+  /**
+   * a BASE_URL holding this label is a test server (the cashier then offers its test payment); a
+   * build for the local gateway (no VITE_BASE_URL) marks that gateway's address, a build for a real
+   * gateway without a label has none, so the test payment can never show there
+   */
+  TEST_SERVER_LABEL: env.VITE_TEST_SERVER_LABEL || (env.VITE_BASE_URL ? '' : '127.0.0.1'),
+  /** the store's picture server (the address icon of the order confirmation); an icon of the app's own when empty */
+  PIC_SERVER_URL: env.VITE_PIC_SERVER_URL || '',
   /** key for enciphering passwords at sign-in */
   PASSWORD_DES_KEY: env.VITE_PASSWORD_DES_KEY || '',
   /**

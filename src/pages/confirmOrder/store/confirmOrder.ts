@@ -150,6 +150,11 @@ export default pageModule<ConfirmOrderState>(initial, {
     setAllParams(state: ConfirmOrderState, record: PreviewParams) {
       state.allParams = record
     },
+    // The note typed for a store lives in its entry of the preview, from which the order is sent.
+    setStoreNote(state: ConfirmOrderState, { index, note }: { index: number; note: string }) {
+      const entry = state.genOrderInfo.shoppingCart?.[index]
+      if (entry) entry.storeNote = note
+    },
   },
   actions: {
     async genOrder({ state, commit }: Ctx, record: ConfirmOrderInfo = {}): Promise<GenOrderInfo | undefined> {
