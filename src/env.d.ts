@@ -21,6 +21,7 @@ interface ImportMetaEnv {
   readonly VITE_WECHAT_MARKET_URL?: string
   readonly VITE_MP_ORIGINAL_ID?: string
   readonly VITE_MP_SERVICE_ORIGINAL_ID?: string
+  readonly VITE_STORE_WEB_HOST?: string
   readonly VITE_TEST_SERVER_LABEL?: string
   readonly VITEST?: string
 }
@@ -30,3 +31,11 @@ declare module 'vant/es/image-preview/index.mjs' {
   export { showImagePreview } from 'vant'
 }
 declare module 'vant/es/image-preview/style/index.mjs'
+declare module 'vant/es/toast/index.mjs' {
+  export { showToast, closeToast } from 'vant'
+}
+declare module 'vant/es/toast/style/index.mjs'
+declare module 'vant/es/pull-refresh/index.mjs' {
+  export { PullRefresh } from 'vant'
+}
+declare module 'vant/es/pull-refresh/style/index.mjs'

@@ -8,6 +8,7 @@ import { installDuplicateErrorHandler } from '@/common/duplicate'
 import { installApi } from '@/api'
 import { installPageComm } from '@/mixins/pageComm'
 import { runAppHooks, startRouter } from '@/platform/router'
+import { loadKitToast } from '@/platform/feedback'
 import { routeTable, extraRoutes } from '@/config/routeTable'
 import { pagesConfig } from '@/config/pagesConfig'
 import { loadPage } from '@/config/pageLoader'
@@ -27,3 +28,8 @@ startRouter(app, { routes: [...routeTable, ...extraRoutes], entryPagePath: pages
 runAppHooks('launch')
 runAppHooks('show')
 document.addEventListener('visibilitychange', () => runAppHooks(document.hidden ? 'hide' : 'show'))
+
+// The kit's toast is not part of the first download; fetch it once the first page is up.
+setTimeout(() => {
+  loadKitToast().catch(() => undefined)
+}, 3000)

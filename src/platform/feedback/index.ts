@@ -1,5 +1,3 @@
-import { showToast as vantToast, closeToast as vantClose } from 'vant'
-import 'vant/es/toast/style'
 import { feedback, nextId, type ToastIcon } from './state'
 
 export { feedback }
@@ -39,13 +37,26 @@ export function hideLoading(): void {
   feedback.loading = null
 }
 
+type KitToast = typeof import('vant/es/toast/index.mjs')
+let kit: Promise<KitToast> | null = null
+
+/** The kit's toast stays out of the first download; start-up warms it once the page is idle. */
+export function loadKitToast(): Promise<KitToast> {
+  kit ||= Promise.all([import('vant/es/toast/index.mjs'), import('vant/es/toast/style/index.mjs')]).then(([m]) => m)
+  return kit
+}
+
 /** The UI kit's toast (default look and duration). */
 export function kitToast(message: string, duration?: number): void {
-  vantToast({ message: String(message ?? ''), duration: duration ?? 2000, className: 'kit-toast' })
+  loadKitToast()
+    .then((m) => m.showToast({ message: String(message ?? ''), duration: duration ?? 2000, className: 'kit-toast' }))
+    .catch((e) => console.error('toast failed', e))
 }
 
 export function closeKitToast(): void {
-  vantClose()
+  loadKitToast()
+    .then((m) => m.closeToast())
+    .catch(() => undefined)
 }
 
 export interface ModalOptions {
