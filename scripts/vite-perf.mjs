@@ -44,8 +44,9 @@ export function preloadEntryPage(pageFile) {
         const visit = (chunk) => {
           if (!chunk || js.has(chunk.fileName)) return
           js.add(chunk.fileName)
-          for (const f of chunk.viteMetadata?.importedCss ?? []) css.add(f)
+          // A chunk's imports come first, so shared kit styles precede the page's own overrides.
           for (const i of chunk.imports) visit(bundle[i])
+          for (const f of chunk.viteMetadata?.importedCss ?? []) css.add(f)
         }
         visit(page)
         const already = (f) => html.includes(`/${f}"`)

@@ -39,7 +39,12 @@ function findGoods(ctx, productUuid) {
   const rec = ctx.data.productDetails.find((r) => r.kind === 'goods' && r.base.productUuid === productUuid)
   if (rec) return rec
   const plain = ctx.data.products.find((p) => p.uuid === productUuid)
-  return plain ? plainRecord(plain) : undefined
+  if (plain) return plainRecord(plain)
+  // Every product the category and search lists show opens on the product page too.
+  const listed = (ctx.data.searchProducts || []).find((p) => p.uuid === productUuid)
+  return listed
+    ? plainRecord({ ...listed, skuNo: `SKU${listed.uuid.slice(1)}01`, stock: listed.mount ?? 50, sales: 0, subTitle: '' })
+    : undefined
 }
 
 const findActivity = (ctx, kind, skuNo, activityUuid) =>
