@@ -1,21 +1,20 @@
 import { describe, expect, it } from 'vitest'
-import ops from './checkout.mjs'
-import orderOps from './orders.mjs'
-import { seed as productSeed } from '../data/products.mjs'
-import { seed as checkoutSeed, sessionSeed as checkoutSession } from '../data/checkout.mjs'
-import { sessionSeed as addressSession } from '../data/address.mjs'
-import { sessionSeed as orderSession } from '../data/orders.mjs'
-import { sessionSeed as cartSession } from '../data/cart.mjs'
 
 type Rec = Record<string, any> // eslint-disable-line @typescript-eslint/no-explicit-any -- replies are loose records in these checks
+
+// The gateway's plain-JS modules, loaded by address: most of them carry no type declarations.
+const load = (path: string): Promise<Rec> => import(/* @vite-ignore */ new URL(path, import.meta.url).href)
+const [ops, orderOps, products, checkout, address, orders, cart] = await Promise.all(
+  ['./checkout.mjs', './orders.mjs', '../data/products.mjs', '../data/checkout.mjs', '../data/address.mjs', '../data/orders.mjs', '../data/cart.mjs'].map(load),
+)
+const { default: table } = ops
 const customer = { uuid: 'C0001' }
 function ctx(): Rec {
   return {
-    data: { ...productSeed(), ...checkoutSeed() },
-    session: { ...addressSession(customer), ...orderSession(customer), ...cartSession(customer), ...checkoutSession() },
+    data: { ...products.seed(), ...checkout.seed() },
+    session: { ...address.sessionSeed(customer), ...orders.sessionSeed(customer), ...cart.sessionSeed(customer), ...checkout.sessionSeed() },
   }
 }
-const table = ops as unknown as Record<string, { handle: (m: Rec, c: Rec) => Rec }>
 const call = (c: Rec, name: string, map: Rec = {}) => table[name].handle(map, c)
 
 const fridge = { number: '1', skuNo: 'SKU100101', productUuid: 'P1001', activityUuid: '', productIndex: '0' }
@@ -38,14 +37,14 @@ describe('gateway checkout', () => {
     const c = ctx()
     const saved = call(c, 'saveOrderForFastBuy', { ...fridge, orderFrom: '7', customerAddressUuid: 'A0002', notes: { storeNoteST001_1: '请周末送货' } })
     const id = saved.payOrderId
-    const unpaid = orderOps.getOrderListByCustomerUuid.handle({ state: '1', nowPage: 1, pageShow: 10 }, c as never) as Rec
+    const unpaid = orderOps.default.getOrderListByCustomerUuid.handle({ state: '1', nowPage: 1, pageShow: 10 }, c as never)
     expect(unpaid.orderList[0]).toMatchObject({ uuid: id, state: '1', payMoney: 3799 })
     expect(c.session.orders[0]).toMatchObject({ note: '请周末送货', address: { name: '林国平' } })
     expect(call(c, 'getPayMoney', { orderUuid: id })).toMatchObject({ totalFee: 3799, orderIds: saved.orderId })
     expect(call(c, 'getPaySuccessPlat', { orderId: id })).toEqual({ payState: 0 })
     expect(call(c, 'fadePay', { payOrderId: id })).toEqual({})
     expect(call(c, 'getPaySuccessPlat', { orderId: id })).toEqual({ payState: 1 })
-    const shipped = orderOps.getOrderListByCustomerUuid.handle({ state: '4', nowPage: 1, pageShow: 10 }, c as never) as Rec
+    const shipped = orderOps.default.getOrderListByCustomerUuid.handle({ state: '4', nowPage: 1, pageShow: 10 }, c as never)
     expect(shipped.orderList[0]).toMatchObject({ uuid: id, state: '4', orderStatusName: '待发货' })
     expect(call(c, 'fadePay', { payOrderId: id }).return_code).toBe('1')
   })
