@@ -96,7 +96,7 @@ test.describe('home page', () => {
     await expect(slides.nth(0)).toHaveAttribute('data-current', '')
     await h.locator('[data-test="floor-theme"]').scrollIntoViewIfNeeded()
     await shoot(page, 'home-theme')
-    await opens(() => slides.nth(0).click(), /#\/pages\/detail\/index\?skuNo=SKU100401&activityUuid=SK-2024-618&productIndex=1$/)
+    await opens(() => slides.nth(0).click(), /#\/pages\/detail\/index\?skuNo=SKU100401&activityUuid=MS-2024-01&productIndex=1$/)
 
     // category cards open the plain product page; another tab shows its own cards
     await opens(() => h.locator('[data-test="type-card"]').first().click(), /productUuid=P1001&productIndex=0$/)
@@ -109,7 +109,7 @@ test.describe('home page', () => {
     await opens(() => h.locator('[data-test="floor-ad"]').click(), /#\/pages\/web\/index\?url=https%3A%2F%2Fm\.heyue-mall\.example%2Fservice%2Finstall\.html%3Ffrom%3Dapp%26city%3Dhz$/)
     await opens(() => h.locator('[data-test="suit-card"]').nth(0).click(), /productUuid=P1014$/)
     await opens(() => h.locator('[data-test="suit-card"]').nth(1).click(), /#\/pages\/detail\/index\?productUuid=P1002&productIndex=0$/)
-    await opens(() => h.locator('[data-test="suit-card"]').nth(3).click(), /activityUuid=PT-2024-05&productIndex=2$/)
+    await opens(() => h.locator('[data-test="suit-card"]').nth(3).click(), /activityUuid=PT-2024-01&productIndex=2$/)
     await opens(() => h.locator('[data-test="home-search"]').click(), /#\/pages\/search\/index\?type=0$/)
   })
 

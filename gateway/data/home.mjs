@@ -69,7 +69,7 @@ function homeDecoration() {
     indexbanner: [
       { imageUrl: pic('home/banner-618'), actionType: { actionCode: '2', actionId: CLASSIFY_TAB_LINK('CAT-BX') } },
       { imageUrl: pic('home/banner-fridge'), actionType: JSON.stringify({ actionCode: '1', actionId: 'P1001' }) },
-      { imageUrl: pic('home/banner-kitchen'), actionType: { actionCode: '3', activityType: 'seckills', skuNo: 'SKU100401', activityUuid: 'SK-2024-618' } },
+      { imageUrl: pic('home/banner-kitchen'), actionType: { actionCode: '3', activityType: 'seckills', skuNo: 'SKU100401', activityUuid: 'MS-2024-01' } },
     ],
     indexBannerIcon: [
       { imgSrc: pic('home/label-genuine'), iconName: '官方正品' },
@@ -107,9 +107,9 @@ function homeDecoration() {
       {
         contentName: '限时活动',
         actContentData: [
-          { imgSrc: pic('home/theme-sale-1'), actionCode: '3', activityType: 'seckills', skuNo: 'SKU100401', activityUuid: 'SK-2024-618' },
-          { imgSrc: pic('home/theme-sale-2'), actionCode: '3', activityType: 'fightgroups', activityNo: 'PT-2024-05' },
-          { imgSrc: pic('home/theme-sale-3'), actionCode: '3', activityType: 'presaleActivities', skuNo: 'SKU100701', activityUuid: 'PS-2024-07' },
+          { imgSrc: pic('home/theme-sale-1'), actionCode: '3', activityType: 'seckills', skuNo: 'SKU100401', activityUuid: 'MS-2024-01' },
+          { imgSrc: pic('home/theme-sale-2'), actionCode: '3', activityType: 'fightgroups', activityNo: 'PT-2024-01' },
+          { imgSrc: pic('home/theme-sale-3'), actionCode: '3', activityType: 'presaleActivities', skuNo: 'SKU100801', activityUuid: 'YS-2024-01' },
         ],
       },
       {
@@ -152,7 +152,7 @@ function homeDecoration() {
       { imageUrl: pic('home/suit-kitchen'), actionType: JSON.stringify({ actionCode: '1', actionId: 'P1014', actionTitle: '烟灶套装 立省700元' }) },
       { imageUrl: pic('home/suit-laundry'), actionType: JSON.stringify({ actionCode: '2', actionId: 'https://pages/shop/details?productUuid=P1002&productIndex=1', actionTitle: '洗烘套装 一站式洗护 节省空间' }) },
       { imageUrl: pic('home/suit-fresh'), actionType: JSON.stringify({ actionCode: 'S_M_0', actionId: 'pages/suit/fresh?from=app', actionTitle: '鲜储套装 冰箱+净水器组合特惠' }) },
-      { imageUrl: pic('home/suit-breakfast'), actionType: JSON.stringify({ actionCode: '2', actionId: 'https://pages/pt/details?pt=PT-2024-05', actionTitle: '早餐套装 两人拼团价' }) },
+      { imageUrl: pic('home/suit-breakfast'), actionType: JSON.stringify({ actionCode: '2', actionId: 'https://pages/pt/details?pt=PT-2024-01', actionTitle: '早餐套装 两人拼团价' }) },
     ],
   }
 }

@@ -48,7 +48,7 @@ function findGoods(ctx, productUuid) {
 }
 
 const findActivity = (ctx, kind, skuNo, activityUuid) =>
-  ctx.data.productDetails.find((r) => r.kind === kind && r.base.skuNo === skuNo && r.activityUuid === activityUuid)
+  ctx.data.productDetails.find((r) => r.kind === kind && (!skuNo || r.base.skuNo === skuNo) && r.activityUuid === activityUuid)
 
 const appraisals = [
   { customerName: '林**', productAppraise: { appTime: '2024-04-18 20:13:05', appScore: 5, appContent: '做工精致，噪音很小，送货师傅很专业。' }, picList: [] },
