@@ -4,6 +4,7 @@
  * plain catalogue without a record of its own answers as simple normal goods.
  */
 import { serverTime } from '../data/products.mjs'
+import { appraisePage, decorateProduct } from './detailBuy.mjs'
 
 const clone = (v) => structuredClone(v)
 const missing = (message = '该商品已下架或不存在') => ({ return_code: '1', message })
@@ -78,24 +79,26 @@ function specReply(rec, selectUuids) {
 export default {
   getProductDetailPage: (map, ctx) => {
     const rec = findGoods(ctx, map.productUuid)
-    return rec ? reply(rec) : missing()
+    return rec ? decorateProduct(reply(rec), ctx) : missing()
   },
   getSeckill: (map, ctx) => {
     const rec = findActivity(ctx, 'seckill', map.skuNo, map.activityUuid)
-    return rec ? reply(rec) : missing('秒杀活动不存在')
+    return rec ? decorateProduct(reply(rec), ctx) : missing('秒杀活动不存在')
   },
   getPresaleProductDetailInfo: (map, ctx) => {
     const rec = findActivity(ctx, 'presale', map.skuNo, map.activityUuid)
-    return rec ? reply(rec) : missing('预售活动不存在')
+    return rec ? decorateProduct(reply(rec), ctx) : missing('预售活动不存在')
   },
   getSpellGroupProductInfo: (map, ctx) => {
     const rec = findActivity(ctx, 'spell', map.skuNo, map.activityNo)
     if (!rec) return missing('拼团活动不存在')
     const now = Date.now()
     const groups = rec.groups.map(({ ago, ...g }, i) => ({ uuid: `FG-${i + 1}`, ...clone(g), createTime: serverTime(now - ago) }))
-    return { data: { ...reply(rec), nowTime: serverTime(now), fightgroupCount: groups.length, fightgroupList: groups } }
+    return { data: { ...decorateProduct(reply(rec), ctx), nowTime: serverTime(now), fightgroupCount: groups.length, fightgroupList: groups } }
   },
-  getProductAppraisePage: (map) => {
+  getProductAppraisePage: (map, ctx) => {
+    const own = appraisePage(map, ctx)
+    if (own) return own
     const nowPage = Math.max(1, Number(map.nowPage) || 1)
     const pageShow = Math.max(1, Number(map.pageShow) || 10)
     const list = map.tagUuid === 'TAG2' ? appraisals.slice(0, 1) : appraisals

@@ -24,6 +24,8 @@ export const envConfig = {
 export const appSettings = {
   /** original ID of the store's WeChat mini program */
   MP_ORIGINAL_ID: env.VITE_MP_ORIGINAL_ID || '',
+  /** the store's web host: product share cards fall back to its pages (default: the gateway's origin) */
+  STORE_WEB_HOST: env.VITE_STORE_WEB_HOST || new URL(envConfig.BASE_URL).origin,
   /** original ID of the store's services mini program */
   MP_SERVICE_ORIGINAL_ID: env.VITE_MP_SERVICE_ORIGINAL_ID || '',
   /**

@@ -118,10 +118,19 @@ export interface ProductMain {
   [field: string]: unknown
 }
 
+/** An evaluation tag with the number of comments that carry it. */
+export interface CommentTag {
+  uuid: string
+  tagName?: string
+  count?: number | string
+  num?: number | string
+  [field: string]: unknown
+}
+
 /** The comment summary of a product. */
 export interface CommentSummary {
   num?: number | string
-  tagList?: { uuid: string; tagName?: string; num?: number | string; [field: string]: unknown }[]
+  tagList?: CommentTag[]
   showPicCount?: number | string
   [field: string]: unknown
 }
