@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto'
 import { pic } from '../pictures.mjs'
+import { serverTime } from './products.mjs'
 
 /**
  * Orders of each session (`ctx.session.orders`, newest first). The test customer starts with
@@ -33,11 +34,6 @@ export const ORDER_STATE_NAMES = { 0: '已完成', 1: '待付款', 4: '待发货
 
 const ADDRESS = { name: '林晓雨', mobile: '13800138000', address: '广东省深圳市南山区科技园南区高新南七道 18 号 3 栋 1201' }
 
-const pad = (n) => String(n).padStart(2, '0')
-function serverTime(ms) {
-  const d = new Date(ms)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
 
 const H = 3_600_000
 let lineSeq = 0
