@@ -1,5 +1,4 @@
 import { h, type Component } from 'vue'
-import Placeholder from '@/components/PagePlaceholder.vue'
 import { findRoute } from '@/platform/router'
 
 /**
@@ -17,5 +16,7 @@ export async function loadPage(route: string): Promise<Component> {
   const loader = pageModules[`../${route}.vue`]
   if (loader) return (await loader()).default
   const title = findRoute(route)?.window.title || route
+  // Only routes not built yet need it, so it is not part of the first download.
+  const Placeholder = (await import('@/components/PagePlaceholder.vue')).default
   return { name: 'PagePlaceholder', render: () => h(Placeholder, { title, route }) }
 }
