@@ -29,7 +29,7 @@ runAppHooks('launch')
 runAppHooks('show')
 document.addEventListener('visibilitychange', () => runAppHooks(document.hidden ? 'hide' : 'show'))
 
-// The kit's toast is not part of the first download; fetch it once the first page is up.
+// The kit's toast is not part of the first download; fetch it once the first page has settled.
 setTimeout(() => {
   loadKitToast().catch(() => undefined)
-}, 3000)
+}, 8000)

@@ -48,9 +48,15 @@ export function loadKitToast(): Promise<KitToast> {
 
 /** The UI kit's toast (default look and duration). */
 export function kitToast(message: string, duration?: number): void {
+  const text = String(message ?? '')
   loadKitToast()
-    .then((m) => m.showToast({ message: String(message ?? ''), duration: duration ?? 2000, className: 'kit-toast' }))
-    .catch((e) => console.error('toast failed', e))
+    .then((m) => m.showToast({ message: text, duration: duration ?? 2000, className: 'kit-toast' }))
+    .catch((e) => {
+      // Offline before the kit's toast ever loaded: the message still has to reach the shopper.
+      kit = null
+      console.error('kit toast unavailable', e)
+      void showToast({ title: text, icon: 'none', duration: duration ?? 2000 })
+    })
 }
 
 export function closeKitToast(): void {
