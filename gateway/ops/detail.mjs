@@ -1,5 +1,5 @@
 /**
- * Product pages: the four product loads, comments, the specification choice and the coupon lists
+ * Product pages: the four product loads, comments, the choice of specification and the coupon lists
  * of the promotion row. Records come from `productDetails` (data/products.mjs); a product of the
  * plain catalogue without a record of its own answers as simple normal goods.
  */

@@ -169,7 +169,7 @@ describe('hand-over and sharing', () => {
   })
 })
 
-describe('the specification choice', () => {
+describe('the choice of specification', () => {
   const groups = [
     { attributeName: '颜色', values: [{ value: '白', valueUuid: 'A1', checked: true }, { value: '银', valueUuid: 'A2', checked: false }] },
     { attributeName: '容量', values: [{ value: '10', valueUuid: 'B1', checked: true }, { value: '12', valueUuid: 'B2', checked: false }] },

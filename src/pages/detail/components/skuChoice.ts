@@ -1,7 +1,7 @@
 import type { AttrGroup, AttrStockModel, Sku } from '../types'
 
 /**
- * The rules of the specification choice, kept apart from the pop-up so that each can be checked on
+ * The rules of the choice of specification, kept apart from the pop-up so that each can be checked on
  * its own. Groups and chosen uuids are never changed in place: every step answers fresh copies,
  * which the pop-up hands to the product store.
  */
