@@ -116,6 +116,8 @@ test.describe('from the product page to my orders', () => {
       await gateway.clearLog()
       await c.locator('[data-test="submit-order"]').click()
       await at(page, 'pages/pay/cashier')
+      // the top page can change a moment before the address does
+      await expect(page).toHaveURL(/cashier\?orderId=/)
       const orderId = new URL(page.url().replace('#/', '')).searchParams.get('orderId') ?? ''
       expect(orderId).toMatch(/^ON/)
       const saves = await sent(gateway, road.save)
@@ -164,7 +166,7 @@ test.describe('a refused preview leads back to the product page', () => {
       await modal(page).getByRole('button', { name: '返回' }).click()
       await expect(modal(page)).toHaveCount(0)
       await at(page, DETAIL)
-      expect(page.url()).toContain(road.route)
+      await expect(page).toHaveURL(`${gateway.url}/#/${road.route}`)
       await expect(bar(page).getByRole('button', { name: road.buy })).toBeVisible()
     })
   }
