@@ -196,6 +196,6 @@ test.describe('service addresses', () => {
     await shoot(page, 'address-service-empty')
     await empty.getByRole('button', { name: '添加地址' }).click()
     await expect(top(page)).toHaveAttribute('data-route', 'pages/mine/pages/address/form')
-    expect(page.url()).toMatch(/adressType=1$/)
+    await expect(page).toHaveURL(/adressType=1$/)
   })
 })

@@ -22,7 +22,7 @@ test.describe('cold start', () => {
     expect(await app.storage('customerType')).toBe('1')
     await page.waitForTimeout(300)
     expect(await ops(gateway)).not.toContain('getCartNum')
-    expect(page.url()).toMatch(/#\/pages\/home\/index$/)
+    await expect(page).toHaveURL(/#\/pages\/home\/index$/)
   })
 
   test('signed in: configuration then cart count, stored user kept', async ({ app, gateway, page }) => {
@@ -38,7 +38,7 @@ test.describe('cold start', () => {
     await expect(top(page)).toHaveAttribute('data-route', 'pages/privacy/privacy')
     await expect(page.locator('[data-route="pages/home/index"]')).toHaveCount(1)
     await expect.poll(() => ops(gateway)).toContain('getNavicationConfig')
-    expect(page.url()).toMatch(/#\/pages\/privacy\/privacy$/)
+    await expect(page).toHaveURL(/#\/pages\/privacy\/privacy$/)
   })
 
   test('on Android, or once consent is given, no privacy page opens', async ({ app, page }) => {
@@ -52,7 +52,7 @@ test.describe('cold start', () => {
     await app.open('pages/mine/pages/about/about?from=e2e')
     await expect(top(page)).toHaveAttribute('data-route', 'pages/mine/pages/about/about')
     await expect(top(page).locator('.page-host__title')).toHaveText('关于禾岳商城')
-    expect(page.url()).toMatch(/#\/pages\/mine\/pages\/about\/about\?from=e2e$/)
+    await expect(page).toHaveURL(/#\/pages\/mine\/pages\/about\/about\?from=e2e$/)
   })
 })
 
@@ -87,7 +87,7 @@ test.describe('gateway replies', () => {
     await expect(home).toHaveAttribute('data-shows', '2')
     expect(await home.evaluate((el) => (el as HTMLElement & { __mark?: number }).__mark)).toBe(7)
     await expect(page.locator('[data-route="pages/netbusy/netbusy"]')).toHaveCount(0)
-    expect(page.url()).toMatch(/#\/pages\/home\/index$/)
+    await expect(page).toHaveURL(/#\/pages\/home\/index$/)
   })
 
   test('502 shows the service toast and leaves the page alone', async ({ app, gateway, page }) => {

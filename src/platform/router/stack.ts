@@ -121,6 +121,7 @@ function enqueue(op: Op): Promise<NavResult> {
   })
 }
 
+// The browser address follows the stack as soon as it changes, before the new top has mounted.
 let onMove: (() => void) | null = null
 export function setMoveListener(fn: () => void): void {
   onMove = fn
@@ -155,6 +156,7 @@ export function navigateTo(arg: UrlArg): Promise<NavResult> {
     hideTop()
     const page = createPage(t.route, t.query, t.queryText, t.record!)
     stack.push(page)
+    afterMove()
     await showPage(page, true)
     return { errMsg: 'navigateTo:ok' }
   })
@@ -169,6 +171,7 @@ export function redirectTo(arg: UrlArg): Promise<NavResult> {
     if (old) unloadPage(old)
     const page = createPage(t.route, t.query, t.queryText, t.record!)
     stack.push(page)
+    afterMove()
     await showPage(page, true)
     return { errMsg: 'redirectTo:ok' }
   })
@@ -196,6 +199,7 @@ export function switchTab(arg: UrlArg): Promise<NavResult> {
     }
     const { page, fresh } = openTab(t.route, t.record!)
     stack.push(page)
+    afterMove()
     await showPage(page, fresh)
     return { errMsg: 'switchTab:ok' }
   })
@@ -212,6 +216,7 @@ export function reLaunch(arg: UrlArg): Promise<NavResult> {
     if (t.record!.meta.isTabBar) page = openTab(t.route, t.record!, t.query, t.queryText).page
     else page = createPage(t.route, t.query, t.queryText, t.record!)
     stack.push(page)
+    afterMove()
     await showPage(page, true)
     return { errMsg: 'reLaunch:ok' }
   })
@@ -228,6 +233,7 @@ export function navigateBack(opts: { delta?: number } = {}): Promise<NavResult> 
       }
       else unloadPage(p)
     }
+    afterMove()
     await showPage(topPage()!, false)
     return { errMsg: 'navigateBack:ok' }
   })
