@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createRootStore, setActiveStore } from '@/store'
 import { feedback } from '@/platform/feedback/state'
@@ -21,6 +21,10 @@ const tap = async (w: ReturnType<typeof setup>['w'], i: number) => {
   await w.find(`[data-test="tab-${i}"]`).trigger('click')
   await flushPromises()
 }
+
+// The tab bar measures itself again 100, 200 and 300 ms after mounting (for the safe area); those
+// timers must run before the test environment is torn down, or they throw outside any test.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 350)))
 
 beforeEach(() => {
   nav.switchTab.mockClear()
