@@ -38,20 +38,13 @@ const ADDRESS = { name: '林晓雨', mobile: '13800138000', address: '广东省�
 const H = 3_600_000
 let lineSeq = 0
 
-/** An order line from a product of the table above (or from the fields given). */
-function line(productUuid, extra = {}) {
-  const p = PRODUCTS[productUuid] || {}
-  const basePrice = extra.basePrice ?? p.price ?? 0
-  const buyNum = extra.buyNum ?? 1
+/**
+ * An order line: what it is and costs (`goods`), then the defaults of a line without after-sale,
+ * compensation or gifts, then `extra` over both.
+ */
+export function lineRecord(goods, extra = {}) {
   return {
-    uuid: `OL${String(++lineSeq).padStart(5, '0')}`,
-    productUuid,
-    productName: p.name ?? '',
-    productMainImageUrl: p.pic ? pic(p.pic) : '',
-    specList: structuredClone(p.spec ?? []),
-    basePrice,
-    buyNum,
-    payMoney: basePrice * buyNum,
+    ...goods,
     productType: '01',
     isAfterService: '0',
     compensate: '0',
@@ -62,6 +55,26 @@ function line(productUuid, extra = {}) {
     discountList: [],
     ...extra,
   }
+}
+
+/** An order line from a product of the table above (or from the fields given). */
+function line(productUuid, extra = {}) {
+  const p = PRODUCTS[productUuid] || {}
+  const basePrice = extra.basePrice ?? p.price ?? 0
+  const buyNum = extra.buyNum ?? 1
+  return lineRecord(
+    {
+      uuid: `OL${String(++lineSeq).padStart(5, '0')}`,
+      productUuid,
+      productName: p.name ?? '',
+      productMainImageUrl: p.pic ? pic(p.pic) : '',
+      specList: structuredClone(p.spec ?? []),
+      basePrice,
+      buyNum,
+      payMoney: basePrice * buyNum,
+    },
+    extra,
+  )
 }
 
 let orderSeq = 0

@@ -3,7 +3,7 @@
  * (which put unpaid orders into the session's order list), the cashier's payment record, the
  * test-server payment, the payment result and the cart.
  */
-import { addOrder, ORDER_STATE_NAMES } from '../data/orders.mjs'
+import { addOrder, lineRecord, ORDER_STATE_NAMES } from '../data/orders.mjs'
 import { serverTime } from '../data/products.mjs'
 
 const refuse = (message) => ({ return_code: '1', message })
@@ -284,7 +284,7 @@ function noteText(notes) {
 }
 
 function orderLine(l, i) {
-  return {
+  return lineRecord({
     uuid: `OLN${Date.now().toString(36)}${i}`,
     productUuid: l.productUuid,
     productName: l.productName,
@@ -293,15 +293,7 @@ function orderLine(l, i) {
     basePrice: l.basePrice,
     buyNum: l.buyNum,
     payMoney: l.finalPrice,
-    productType: '01',
-    isAfterService: '0',
-    compensate: '0',
-    reBackMoney: 0,
-    shopPayMoney: 0,
-    productGiftList: [],
-    couponTypeGiftList: [],
-    discountList: [],
-  }
+  })
 }
 
 /** Puts the order of a preview into the session's orders; `null` address means no delivery. */
