@@ -54,15 +54,11 @@ const promotions = (n) =>
     { promotionType: 7, name: '全国包邮，偏远地区除外' },
     { promotionType: 8, name: '下单送200积分' },
   ].slice(0, n)
-const single = (name, uuid, value) => [{ attributeName: name, values: [{ value, valueUuid: uuid }] }]
-/**
- * The records of the product pages. `kind` says which load answers with it; activity goods are
- * found by `skuNo` and their activity, the others by `productUuid`.
- */
-function productDetails(now) {
-  const base = (p, over) => ({
+/** The fields of a product page's record that come straight from a catalogue product. */
+export function detailFields(p, productType, image) {
+  return {
     productUuid: p.uuid,
-    productType: '01',
+    productType,
     productName: p.name,
     adviceNote: p.subTitle,
     saleCount: p.sales,
@@ -72,8 +68,18 @@ function productDetails(now) {
     skuCode: p.skuNo,
     shopPrice: Number(p.price),
     marketPrice: Number(p.marketPrice),
-    smallImageUrl: pic(p.picName),
-    bigImageUrl: pic(p.picName),
+    smallImageUrl: image,
+    bigImageUrl: image,
+  }
+}
+const single = (name, uuid, value) => [{ attributeName: name, values: [{ value, valueUuid: uuid }] }]
+/**
+ * The records of the product pages. `kind` says which load answers with it; activity goods are
+ * found by `skuNo` and their activity, the others by `productUuid`.
+ */
+function productDetails(now) {
+  const base = (p, over) => ({
+    ...detailFields(p, '01', pic(p.picName)),
     headImgUrl: '',
     productMultiImage: [],
     selectName: [],

@@ -3,7 +3,7 @@
  * of the promotion row. Records come from `productDetails` (data/products.mjs); a product of the
  * plain catalogue without a record of its own answers as simple normal goods.
  */
-import { serverTime } from '../data/products.mjs'
+import { detailFields, serverTime } from '../data/products.mjs'
 import { appraisePage, decorateProduct } from './detailBuy.mjs'
 
 const clone = (v) => structuredClone(v)
@@ -15,19 +15,7 @@ function plainRecord(p) {
     spec: '0',
     purchase: 5,
     base: {
-      productUuid: p.uuid,
-      productType: p.productType,
-      productName: p.name,
-      adviceNote: p.subTitle,
-      saleCount: p.sales,
-      state: '1',
-      stock: p.stock,
-      skuNo: p.skuNo,
-      skuCode: p.skuNo,
-      shopPrice: Number(p.price),
-      marketPrice: Number(p.marketPrice),
-      smallImageUrl: p.pic,
-      bigImageUrl: p.pic,
+      ...detailFields(p, p.productType, p.pic),
       selectName: [],
       selectAttrValues: [],
       protections: [{ uuid: 'PR1', name: '正品保障' }],
