@@ -40,4 +40,12 @@ describe('SmsCountdown', () => {
     expect(labels).toHaveLength(before)
     expect(vi.getTimerCount()).toBe(0)
   })
+
+  it('starts no count for a send answered after its page went', async () => {
+    const w = mount(SmsCountdown)
+    const c = w.vm as unknown as CodeCounter
+    w.unmount()
+    c.start()
+    expect(vi.getTimerCount()).toBe(0)
+  })
 })
