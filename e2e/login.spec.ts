@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, TEST_CUSTOMER, type GatewayControls } from './fixtures'
+import { test, expect, signedInStorage, TEST_CUSTOMER, type GatewayControls } from './fixtures'
 import { shoot } from './support/screenshot'
 
 const ANDROID = { platform: 'android', system: 'Android 13' } as const
@@ -14,17 +14,22 @@ function recordConsole(page: Page): string[] {
   return lines
 }
 
-/**
- * What a tap on an entry guarded by sign-in does: `$go` with `needLogin`, called on the app's
- * own page behaviours.
- */
+/** Calls one of the app's own page behaviours (`$go`, `$goLoginPage`…) as a page would. */
+async function callPageBehaviour(page: Page, name: string, ...args: unknown[]): Promise<void> {
+  await page.evaluate(
+    ([n, a]) => {
+      const host = document.querySelector('#app') as (Element & { __vue_app__?: { config: { globalProperties: Record<string, unknown> } } }) | null
+      const fn = host?.__vue_app__?.config.globalProperties[n as string] as ((...xs: unknown[]) => void) | undefined
+      if (!fn) throw new Error('app not mounted')
+      fn(...(a as unknown[]))
+    },
+    [name, args] as const,
+  )
+}
+
+/** What a tap on an entry guarded by sign-in does: `$go` with `needLogin`. */
 async function tapGuardedEntry(page: Page, route: string): Promise<void> {
-  await page.evaluate((r) => {
-    const host = document.querySelector('#app') as (Element & { __vue_app__?: { config: { globalProperties: Record<string, unknown> } } }) | null
-    const go = host?.__vue_app__?.config.globalProperties.$go as ((url: string, opts: object) => void) | undefined
-    if (!go) throw new Error('app not mounted')
-    go(r, { needLogin: true })
-  }, route)
+  await callPageBehaviour(page, '$go', route, { needLogin: true })
 }
 
 async function lastSmsCode(gateway: GatewayControls): Promise<{ code: string; sessionId: string }> {
@@ -96,6 +101,23 @@ test.describe('SMS-code sign-in', () => {
     expect(await app.storage('MOBILE')).toBe(TEST_CUSTOMER.mobile)
     await expect.poll(async () => (await ops(gateway, 'getCartNum')).map((e) => e.map?.token)).toContain(token)
     noCredentialIn(consoleLines, [token!, sessionId!, sms.sessionId])
+  })
+
+  test('a stored number refills the phone field each time a sign-in page shows', async ({ app, page }) => {
+    await openHome(app, page, signedInStorage)
+    await callPageBehaviour(page, '$goLoginPage')
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/login/loginByCode')
+    const mobile = top(page).locator('[data-test="mobile"] input')
+    await expect(mobile).toHaveValue(TEST_CUSTOMER.mobile)
+    await mobile.fill('13900139000')
+    await top(page).locator('[data-test="agree-user"]').click()
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/login/agree')
+    await top(page).locator('[data-test="nav-back"]').click()
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/login/loginByCode')
+    await expect(mobile).toHaveValue(TEST_CUSTOMER.mobile)
+    await top(page).locator('[data-test="to-pwd-login"]').click()
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/login/index')
+    await expect(top(page).locator('[data-test="mobile"] input')).toHaveValue(TEST_CUSTOMER.mobile)
   })
 
   test('the agreement pages show the operators\' text without anything that could run', async ({ app, page }) => {
@@ -252,6 +274,23 @@ test.describe('provider row', () => {
     await expect(top(page)).toHaveAttribute('data-route', 'pages/login/bindPhone')
     expect(await app.storage('BIND_INFO')).toEqual({ openId: 'wx-open-new-1', terminalType: '1', thirdPlatType: '1' })
     await expect(page.locator('[data-route="pages/login/loginByCode"]')).toHaveCount(0)
+  })
+})
+
+test.describe('Apple sign-in', () => {
+  test('goes ahead without the agreement tick and comes back signed in', async ({ app, gateway, page }) => {
+    await app.open('', { profile: { platform: 'ios', system: 'iOS 16.4', privacyAgreed: true, providers: { apple: { openid: 'apple-user-bound' } } } })
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/home/index')
+    await tapGuardedEntry(page, 'pages/mine/index')
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/login/loginByCode')
+    await expect(top(page).locator('[data-test="login-wechat"]')).toHaveCount(0)
+    await top(page).locator('[data-test="login-apple"]').click()
+    await expect(toast(page)).toHaveText('登录成功')
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/mine/index')
+    const [auth] = await ops(gateway, 'thirdPartyLoginForApp')
+    expect(auth.map).toMatchObject({ code: 'apple-user-bound', terminalType: '2', thirdPlatType: '3' })
+    expect(await app.storage('CUSTOMER_UUID')).toBe('C0002')
+    expect(await ops(gateway, 'getAppVersion')).toHaveLength(0)
   })
 })
 
