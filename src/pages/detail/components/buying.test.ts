@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { Store } from 'vuex'
 import { api } from '@/api'
+import { DUPLICATE_MESSAGE } from '@/common/duplicate'
 import { createRootStore, setActiveStore, type RootState } from '@/store'
 import { feedback } from '@/platform/feedback'
 import { navigateTo } from '@/platform/router'
@@ -107,6 +108,25 @@ describe('the bar handlers', () => {
     await btn(bar(), '加入购物车').trigger('click')
     await flushPromises()
     expect(feedback.toast).toBeNull()
+    expect(feedback.loading).toBeNull()
+  })
+  it('a second tap while the first add to cart is out reports nothing of its own', async () => {
+    set({ productIndex: '7' })
+    let answer: (v: unknown) => void = () => {}
+    vi.mocked(api.cart.addCart)
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)) as never)
+      .mockImplementationOnce(() => {
+        throw new Error(DUPLICATE_MESSAGE)
+      })
+    const w = bar()
+    await btn(w, '加入购物车').trigger('click')
+    await btn(w, '加入购物车').trigger('click')
+    await flushPromises()
+    expect(feedback.toast).toBeNull()
+    expect(feedback.loading).not.toBeNull()
+    answer(ok)
+    await flushPromises()
+    expect(feedback.toast?.title).toBe('添加购物车成功')
     expect(feedback.loading).toBeNull()
   })
 })
@@ -216,6 +236,16 @@ describe('the choice of specification', () => {
     await flushPromises()
     expect(state().sku.code).toBe('S-B2')
     expect(state().sku.attrUuidArr).toEqual(['A2', 'B1'])
+  })
+
+  it.each([
+    ['the limit when there is one', { limitCount: 3, stock: 8 }, '3'],
+    ['else the stock', { limitCount: 0, stock: 5 }, '5'],
+    ['never below the minimum of 1, also without stock', { stock: 0 }, '1'],
+  ])('the number box stops at %s', (_n, over, max) => {
+    const w = choice('0')
+    Object.assign(state().sku, over)
+    return w.vm.$nextTick().then(() => expect(w.find('[data-test="sku-stepper"]').attributes('max')).toBe(max))
   })
 
   it('buttons by kind and mode, handing over to the mini program', async () => {
