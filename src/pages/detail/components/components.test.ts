@@ -9,6 +9,7 @@ import CountRow from './rows/CountRow.vue'
 import SpellList from './SpellList.vue'
 import ServiceRow from './rows/ServiceRow.vue'
 import PromotionRow from './rows/PromotionRow.vue'
+import PresaleRows from './FeatureSelection/presale.vue'
 import { api } from '@/api'
 
 vi.mock('@/api', () => ({
@@ -113,5 +114,23 @@ describe('rows that open things', () => {
     expect(w.find('[data-test="row-arrow"]').exists()).toBe(false)
     await w.find('[data-test="row-promotion"]').trigger('click')
     expect(api.goodsDetail.canGetCoupon).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('pre-sale rows', () => {
+  it.each([
+    ['the balance is the base price less the deposit value', { basePrice: 300, realBeginTime: 'a', realEndTime: 'b' }, 50, '¥ 250'],
+    ['a missing amount shows no balance', { realBeginTime: 'a', realEndTime: 'b' }, 50, '¥'],
+  ])('%s', (_n, info, expand, text) => {
+    store.commit('detail/setGoodsInfo', { baseInfo: { promotionActivtyInfo: info, depositExpandPrice: expand }, mainInfo: {} })
+    const w = mount(PresaleRows, { props: { storeKey: 'detail' }, global: { stubs: { ...stubs, 'van-stepper': true } } })
+    expect(w.find('[data-test="row-balance"]').text()).toBe(`尾款${text}`)
+    expect(w.find('[data-test="row-deposit-time"]').text()).toBe('支付订金a - b')
+  })
+
+  it('without an activity record only the quantity shows', () => {
+    const w = mount(PresaleRows, { props: { storeKey: 'detail' }, global: { stubs: { ...stubs, 'van-stepper': true } } })
+    expect(w.find('[data-test="row-balance"]').exists()).toBe(false)
+    expect(w.find('[data-test="row-count"]').exists()).toBe(true)
   })
 })
