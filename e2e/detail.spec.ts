@@ -200,4 +200,7 @@ test('a load that gets no reply body shows the empty state without a modal', asy
   await gateway.fault({ opeType: 'getProductDetailPage', status: 502 })
   await app.open('pages/detail/index?productUuid=P1001')
   await expect(page.locator(`${top} [data-test="detail-empty"]`)).toBeVisible()
+  // the empty state stands alone: no bar, no customer-service button
+  await expect(page.locator(`${top} [data-test="bottom-bar"]`)).toHaveCount(0)
+  await expect(page.locator(`${top} [data-test="back-top-service"]`)).toHaveCount(0)
 })
