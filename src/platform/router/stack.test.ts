@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- small page components for the stack, one per case */
 import { describe, expect, it, beforeEach } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { mount, flushPromises } from '@vue/test-utils'
