@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { cardOps, confirmReceipt } from './orderOps'
+import { $go } from '@/mixins/pageComm'
+import { cardOps, confirmReceipt, runOrderOp, type OpKey } from './orderOps'
 import type { OrderListItem } from './types'
 
 const orderConfirmReceive = vi.fn()
@@ -76,5 +77,40 @@ describe('receipt confirmation', () => {
     expect(orderConfirmReceive).toHaveBeenCalledWith({ orderId: 'U1' })
     expect(toast).toHaveBeenCalledTimes(ok ? 1 : 0)
     if (ok) expect(toast).toHaveBeenCalledWith({ title: '确认收货成功！' })
+  })
+})
+
+describe('the operations both bars share', () => {
+  const order = { uuid: 'U1', orderId: 'N1', chkInvoice: '' }
+  beforeEach(() => {
+    vi.mocked($go).mockReset()
+    orderConfirmReceive.mockReset()
+  })
+
+  it.each([
+    ['pay', { uuid: 'U1', orderId: 'N1' }, '/pages/pay/cashier', { orderId: 'U1', entry: '1' }],
+    ['invoice', { uuid: 'U1', orderId: 'N1' }, '/pages/mine/pages/myOrder/requestInvoice', { orderId: 'N1' }],
+    ['invoice', { uuid: 'U1', orderId: 'N1', chkInvoice: '1' }, '/pages/mine/pages/myOrder/invoiceConfirm', { orderId: 'N1' }],
+    ['evaluate', { uuid: 'U1', orderId: 'N1' }, '/pages/mine/pages/evaluationList/publishEvaluation', { orderUuid: 'U1' }],
+  ] as const)('%s goes to its page, signed in', async (key, o, route, params) => {
+    expect(await runOrderOp(key, o, vi.fn())).toBe(true)
+    expect($go).toHaveBeenCalledWith(route, { needlogin: true, params })
+  })
+
+  it('refreshes only once the receipt was taken', async () => {
+    const received = vi.fn()
+    showModal.mockResolvedValue({ confirm: false, cancel: true })
+    expect(await runOrderOp('confirm', order, received)).toBe(true)
+    expect(received).not.toHaveBeenCalled()
+    showModal.mockResolvedValue({ confirm: true, cancel: false })
+    orderConfirmReceive.mockResolvedValue({ return_code: '0' })
+    await runOrderOp('confirm', order, received)
+    expect(orderConfirmReceive).toHaveBeenCalledWith({ orderId: 'U1' })
+    expect(received).toHaveBeenCalledTimes(1)
+  })
+
+  it.each<OpKey>(['cancel', 'refund', 'freight', 'more'])('leaves %s to the bar', async (key) => {
+    expect(await runOrderOp(key, order, vi.fn())).toBe(false)
+    expect($go).not.toHaveBeenCalled()
   })
 })

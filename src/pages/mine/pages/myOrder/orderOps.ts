@@ -105,6 +105,34 @@ export async function confirmReceipt(uuid: string): Promise<boolean> {
   return true
 }
 
+/**
+ * The operations both order bars carry out alike: to the cashier, the receipt confirmation
+ * (`received` runs once the server took it), the invoice and the evaluation. False for the keys
+ * each bar handles in its own way.
+ */
+export async function runOrderOp(
+  key: OpKey,
+  order: { uuid: string; orderId: string; chkInvoice?: Flag },
+  received: () => unknown,
+): Promise<boolean> {
+  switch (key) {
+    case 'pay':
+      goCashier(order.uuid)
+      return true
+    case 'confirm':
+      if (await confirmReceipt(order.uuid)) await received()
+      return true
+    case 'invoice':
+      goInvoice(order.orderId, order.chkInvoice)
+      return true
+    case 'evaluate':
+      goEvaluate(order.uuid)
+      return true
+    default:
+      return false
+  }
+}
+
 /** Cancels an order with the reason's label; true once the server took it. */
 export async function cancelOrder(uuid: string, reason: string): Promise<boolean> {
   if (!(await settled(() => api.mine.cancelOrder({ orderUuid: uuid, cancelReason: reason })))) return false
