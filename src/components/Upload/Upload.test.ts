@@ -21,7 +21,10 @@ const reply = (imgName: string) => JSON.stringify({ return_code: '0', pics: [{ i
 async function choose(w: ReturnType<typeof mount>, files: File[]) {
   const input = w.find('input[type="file"]')
   Object.defineProperty(input.element, 'files', { value: files, configurable: true })
+  const before = sent.length
   await input.trigger('change')
+  // The kit reads the files asynchronously; on a busy machine that can take a while.
+  await vi.waitFor(() => expect(sent.length).toBeGreaterThan(before), { timeout: 2000 }).catch(() => undefined)
   await new Promise((r) => setTimeout(r, 20))
   await flushPromises()
 }
