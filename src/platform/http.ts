@@ -65,22 +65,37 @@ function parseBody(text: string, dataType?: string): unknown {
   }
 }
 
-export function request(options: RequestOptions): Task {
-  const method = (options.method || 'GET').toUpperCase()
-  const header = { ...(options.header || {}) }
+/**
+ * The ending of a fetch-based call (`kind` names it in the messages): one completion only,
+ * whichever comes first of the reply, the time-out and the caller's `abort()`; the last two stop
+ * the fetch through `signal`.
+ */
+function fetchTask<T>(kind: string, timeout: number, complete?: (res: Completion<T>) => void) {
   const controller = new AbortController()
-  const timeout = options.timeout ?? NETWORK_TIMEOUT
   let done = false
-  const finish = (res: Completion) => {
+  const finish = (res: Completion<T>) => {
     if (done) return
     done = true
     clearTimeout(timer)
-    options.complete?.(res)
+    complete?.(res)
   }
   const timer = setTimeout(() => {
     controller.abort()
-    finish({ errMsg: 'request:fail timeout' })
+    finish({ errMsg: `${kind}:fail timeout` })
   }, timeout)
+  const task: Task = {
+    abort() {
+      controller.abort()
+      finish({ errMsg: `${kind}:fail abort` })
+    },
+  }
+  return { signal: controller.signal, finish, task }
+}
+
+export function request(options: RequestOptions): Task {
+  const method = (options.method || 'GET').toUpperCase()
+  const header = { ...(options.header || {}) }
+  const { signal, finish, task } = fetchTask('request', options.timeout ?? NETWORK_TIMEOUT, options.complete)
 
   let url = options.url
   let body: string | undefined
@@ -92,7 +107,7 @@ export function request(options: RequestOptions): Task {
     body = formEncode(options.data)
   }
 
-  fetch(url, { method, headers: header, body, signal: controller.signal })
+  fetch(url, { method, headers: header, body, signal })
     .then(async (resp) => {
       const text = await resp.text()
       finish({
@@ -106,12 +121,7 @@ export function request(options: RequestOptions): Task {
       const aborted = e instanceof DOMException && e.name === 'AbortError'
       finish({ errMsg: aborted ? 'request:fail abort' : 'request:fail ' + String((e as Error)?.message || e) })
     })
-  return {
-    abort() {
-      controller.abort()
-      finish({ errMsg: 'request:fail abort' })
-    },
-  }
+  return task
 }
 
 export interface UploadOptions {
@@ -126,33 +136,17 @@ export interface UploadOptions {
 
 /** Multipart upload of one picture given by its local (blob:) address; the reply is left as text. */
 export function uploadFile(options: UploadOptions): Task {
-  const controller = new AbortController()
-  let done = false
-  const finish = (res: Completion<string>) => {
-    if (done) return
-    done = true
-    clearTimeout(timer)
-    options.complete?.(res)
-  }
-  const timer = setTimeout(() => {
-    controller.abort()
-    finish({ errMsg: 'uploadFile:fail timeout' })
-  }, options.timeout ?? NETWORK_TIMEOUT)
+  const { signal, finish, task } = fetchTask('uploadFile', options.timeout ?? NETWORK_TIMEOUT, options.complete)
   ;(async () => {
     const blob = await (await fetch(options.filePath)).blob()
     const form = new FormData()
     for (const [k, v] of Object.entries(options.formData || {})) form.append(k, v)
     const ext = (blob.type.split('/')[1] || 'png').replace('jpeg', 'jpg')
     form.append(options.name, blob, `upload.${ext}`)
-    const resp = await fetch(options.url, { method: 'POST', body: form, headers: options.header, signal: controller.signal })
+    const resp = await fetch(options.url, { method: 'POST', body: form, headers: options.header, signal })
     finish({ statusCode: resp.status, data: await resp.text(), header: headerRecord(resp.headers), errMsg: 'uploadFile:ok' })
   })().catch((e: unknown) => finish({ errMsg: 'uploadFile:fail ' + String((e as Error)?.message || e) }))
-  return {
-    abort() {
-      controller.abort()
-      finish({ errMsg: 'uploadFile:fail abort' })
-    },
-  }
+  return task
 }
 
 export interface DownloadState {
