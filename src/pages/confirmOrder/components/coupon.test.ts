@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { canUseCoupon, couponThreshold, entryOfStore, storeGoodsTotal, thresholdText, validity } from './coupon'
+import { amountOf, canUseCoupon, couponThreshold, entryOfStore, storeGoodsTotal, thresholdText, validity } from './coupon'
 
 describe('coupon threshold', () => {
   it.each([
@@ -24,8 +24,23 @@ describe('coupon threshold', () => {
     expect(thresholdText({ uuid: 'a', money: 5, minConsumeMoney: min })).toBe(toast)
   })
 
-  it('a text total is not taken for a number when the total is unreadable', () => {
-    expect(canUseCoupon(Number('abc'), { uuid: 'a', money: 1 })).toBe(false)
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+    ['empty', ''],
+    ['unreadable', 'abc'],
+  ])('a preview whose total is %s refuses no coupon (the server checks it)', (_name, total) => {
+    expect(canUseCoupon(amountOf(total), { uuid: 'a', money: 50, minConsumeMoney: 3000 })).toBe(true)
+  })
+
+  it.each([
+    [3799, true],
+    ['3799', true],
+    ['3000', false],
+    [0, false],
+    ['0', false],
+  ])('a known total of %s against a minimum of 3000: usable %s', (total, usable) => {
+    expect(canUseCoupon(amountOf(total), { uuid: 'a', money: 50, minConsumeMoney: 3000 })).toBe(usable)
   })
 })
 
@@ -40,6 +55,12 @@ describe('store coupons', () => {
     expect(storeGoodsTotal(e)).toBe(30.5)
     expect(entryOfStore(entries, 'S9')).toBeUndefined()
     expect(storeGoodsTotal(undefined)).toBe(0)
+  })
+
+  it('a store whose line names no amount refuses no coupon', () => {
+    const entry = { cartStore: { storeUuid: 'S1', uuid: 'C1' }, shoppingCartProductList: [{ finalPrice: 10 }, {}] }
+    expect(canUseCoupon(storeGoodsTotal(entry), { uuid: 'a', money: 5, minConsumeMoney: 100 })).toBe(true)
+    expect(canUseCoupon(storeGoodsTotal(entries[0]), { uuid: 'a', money: 5, minConsumeMoney: 100 })).toBe(false)
   })
 
   it('validity as dates', () => {

@@ -7,9 +7,18 @@ export function couponThreshold(coupon: OrderCoupon): number {
   return Number(base)
 }
 
-/** A coupon is usable only when the goods total is above its threshold. */
+/**
+ * A coupon is refused only when the goods total is known and not above its threshold. A preview
+ * that names no total (NaN) refuses nothing here: the server holds the coupon against the order
+ * again when the new preview is asked for.
+ */
 export function canUseCoupon(total: number, coupon: OrderCoupon): boolean {
-  return total > couponThreshold(coupon)
+  return !(total <= couponThreshold(coupon))
+}
+
+/** An amount of the preview as a number; NaN when the server sent none. */
+export function amountOf(v: Amount | null | undefined): number {
+  return v === undefined || v === null || v === '' ? NaN : Number(v)
 }
 
 /** "本优惠券需满足100.01元使用": the threshold plus a cent, written in cents without float noise. */
@@ -18,11 +27,12 @@ export function thresholdText(coupon: OrderCoupon): string {
   return `本优惠券需满足${needed}元使用`
 }
 
-const num = (v: Amount | undefined) => Number(v ?? 0) || 0
-
-/** The goods total that a store coupon's threshold is held against: the sum of the lines' amounts. */
+/**
+ * The goods total that a store coupon's threshold is held against: the sum of the lines' amounts,
+ * unknown (NaN) when a line names none.
+ */
 export function storeGoodsTotal(entry: StoreEntry | undefined): number {
-  return (entry?.shoppingCartProductList ?? []).reduce((sum, line) => sum + num(line.finalPrice), 0)
+  return (entry?.shoppingCartProductList ?? []).reduce((sum, line) => sum + amountOf(line.finalPrice), 0)
 }
 
 /** The entry of the store that a coupon belongs to: the first with that store's cart. */
