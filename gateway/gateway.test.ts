@@ -52,6 +52,15 @@ describe('envelope operations', () => {
     })
   })
 
+  it('sends a large reply compressed for a client that accepts it', async () => {
+    const { gunzipSync } = await import('node:zlib')
+    const note = '冰箱'.repeat(1000)
+    const body = new URLSearchParams({ jsonParam: JSON.stringify({ opeType: 'unitEcho', map: { note } }) }).toString()
+    const res = await raw(gw.url + '/small/api/hyapp/app/appCall', { 'content-type': 'application/x-www-form-urlencoded', 'accept-encoding': 'gzip' }, 'POST', body)
+    expect([res.status, res.headers['content-encoding'], res.headers['cache-control']]).toEqual([200, 'gzip', 'no-store'])
+    expect(JSON.parse(gunzipSync(res.body).toString('utf8')).echo.note).toBe(note)
+  })
+
   it('accepts the envelope on every envelope path', async () => {
     for (const path of ['/small/cache/productdetail/appCall', '/small/cache/seckill/appCall', '/small/power/api/helpPowerActivity', '/small/obs/getSignature']) {
       expect((await call('unitEcho', {}, path)).body.return_code).toBe('0')
@@ -203,4 +212,68 @@ describe('app files', () => {
       await app.close()
     }
   })
+
+  it('compresses what is worth it, caches hashed files for good and answers a known version with 304', async () => {
+    const { mkdtemp, mkdir, writeFile } = await import('node:fs/promises')
+    const { tmpdir } = await import('node:os')
+    const { join } = await import('node:path')
+    const { brotliDecompressSync, gunzipSync } = await import('node:zlib')
+    const base = await mkdtemp(join(tmpdir(), 'gw-'))
+    await mkdir(join(base, 'assets'), { recursive: true })
+    const script = 'export const text = ' + JSON.stringify('禾岳'.repeat(2000)) + '\n'
+    await writeFile(join(base, 'index.html'), '<title>app</title>' + '<p>x</p>'.repeat(400))
+    await writeFile(join(base, 'assets', 'index-CPpCRFxw.js'), script)
+    await writeFile(join(base, 'assets', 'tiny-B9t5tx6i.js'), 'export {}')
+    await writeFile(join(base, 'assets', 'pic-B9t5tx6i.png'), Buffer.alloc(4096, 7))
+    const app = await createGateway({ distDir: base })
+    const get = (path: string, headers: Record<string, string> = {}) => raw(app.url + path, headers)
+    try {
+      const cases: [string, string, string | undefined, string][] = [
+        ['/assets/index-CPpCRFxw.js', 'gzip, deflate, br', 'br', 'public, max-age=31536000, immutable'],
+        ['/assets/index-CPpCRFxw.js', 'gzip, deflate', 'gzip', 'public, max-age=31536000, immutable'],
+        ['/assets/index-CPpCRFxw.js', 'identity', undefined, 'public, max-age=31536000, immutable'],
+        ['/', 'gzip', 'gzip', 'no-cache'],
+        // not worth it: a tiny file, a picture that is compressed already
+        ['/assets/tiny-B9t5tx6i.js', 'gzip, br', undefined, 'public, max-age=31536000, immutable'],
+        ['/assets/pic-B9t5tx6i.png', 'gzip, br', undefined, 'public, max-age=31536000, immutable'],
+      ]
+      for (const [path, accept, encoding, cache] of cases) {
+        const res = await get(path, { 'accept-encoding': accept })
+        const label = `${path} (${accept})`
+        expect(res.status, label).toBe(200)
+        expect(res.headers['content-encoding'], label).toBe(encoding)
+        expect(res.headers['cache-control'], label).toBe(cache)
+        expect(Number(res.headers['content-length']), label).toBe(res.body.length)
+        const plain = encoding === 'br' ? brotliDecompressSync(res.body) : encoding === 'gzip' ? gunzipSync(res.body) : res.body
+        if (path.endsWith('index-CPpCRFxw.js')) {
+          expect(plain.toString('utf8'), label).toBe(script)
+          expect(res.headers.vary, label).toBe('accept-encoding')
+        }
+        if (encoding) expect(res.body.length, label).toBeLessThan(plain.length / 4)
+      }
+
+      const first = await get('/assets/index-CPpCRFxw.js', { 'accept-encoding': 'gzip' })
+      const again = await get('/assets/index-CPpCRFxw.js', { 'accept-encoding': 'gzip', 'if-none-match': String(first.headers.etag) })
+      expect([again.status, again.body.length]).toEqual([304, 0])
+      const head = await raw(app.url + '/', { 'accept-encoding': 'gzip' }, 'HEAD')
+      expect([head.status, head.headers['content-encoding'], head.body.length]).toEqual([200, 'gzip', 0])
+    } finally {
+      await app.close()
+    }
+  })
 })
+
+/** A request without the fetch API's own decoding, so the bytes on the wire can be seen. */
+async function raw(url: string, headers: Record<string, string>, method = 'GET', body?: string) {
+  const http = await import('node:http')
+  return new Promise<{ status: number; headers: Record<string, string | undefined>; body: Buffer }>((resolve, reject) => {
+    http
+      .request(url, { method, headers }, (res) => {
+        const chunks: Buffer[] = []
+        res.on('data', (c: Buffer) => chunks.push(c))
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers as Record<string, string | undefined>, body: Buffer.concat(chunks) }))
+      })
+      .on('error', reject)
+      .end(body)
+  })
+}

@@ -1,4 +1,5 @@
 /** Small helpers for reading requests and writing replies. */
+import { compressFor, compressible } from './compress.mjs'
 
 export function readBody(req) {
   return new Promise((resolve, reject) => {
@@ -35,9 +36,26 @@ export function sendText(res, status, text, type = 'text/plain;charset=UTF-8') {
   res.end(text)
 }
 
-export function sendBytes(res, req, status, bytes, type, extraHeaders = {}) {
-  res.writeHead(status, { 'content-type': type, 'content-length': bytes.length, ...extraHeaders })
-  res.end(req.method === 'HEAD' ? undefined : bytes)
+/**
+ * Writes a whole body, compressed when the client accepts it and the type is worth it. `keep`
+ * names content that never changes under that name, so its strongest compression is done once.
+ * Without `req` (no request to read the accepted encodings from) the body goes as it is.
+ */
+export async function sendBytes(res, req, status, bytes, type, extraHeaders = {}, keep) {
+  const headers = { 'content-type': type, ...extraHeaders }
+  let body = bytes
+  if (compressible(type, bytes.length)) {
+    headers.vary = headers.vary ? `${headers.vary}, accept-encoding` : 'accept-encoding'
+    if (req) {
+      const out = await compressFor(req, bytes, type, keep)
+      body = out.body
+      if (out.encoding) headers['content-encoding'] = out.encoding
+    }
+  }
+  if (res.destroyed) return
+  headers['content-length'] = body.length
+  res.writeHead(status, headers)
+  res.end(req?.method === 'HEAD' ? undefined : body)
 }
 
 export const sleep = (ms) => new Promise((r) => setTimeout(r, ms))

@@ -53,7 +53,7 @@ export interface Gateway {
   endSession(token: string): void
 }
 
-export function createGateway(options?: { distDir?: string; port?: number }): Promise<Gateway>
+export function createGateway(options?: { distDir?: string; port?: number; host?: string }): Promise<Gateway>
 export function registerOps(table: GatewayOpTable, source?: string): void
 export function registerPictures(table: Record<string, { label: string; colour: string; shape: string; sub?: string; w?: number; h?: number }>): void
 export function pic(name: string): string

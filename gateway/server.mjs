@@ -48,14 +48,9 @@ const NOT_SIGNED_IN = { return_code: '2', message: '请先登录' }
 const UNKNOWN = { return_code: '1', message: '未知操作' }
 const BAD_PARAMS = { return_code: '1', message: '请求参数错误' }
 
-function sendReply(res, status, reply, origin) {
+function sendReply(req, res, status, reply, origin) {
   const text = JSON.stringify(reply, (k, v) => (typeof v === 'string' && FILE_PATH.test(v) ? origin + v : v))
-  res.writeHead(status, {
-    'content-type': 'application/json;charset=UTF-8',
-    'content-length': Buffer.byteLength(text),
-    'cache-control': 'no-store',
-  })
-  res.end(text)
+  return sendBytes(res, req, status, Buffer.from(text), 'application/json;charset=UTF-8', { 'cache-control': 'no-store' })
 }
 
 function packageBytes(name, size) {
@@ -74,10 +69,11 @@ function parseJson(text) {
 }
 
 /**
- * Starts a gateway on 127.0.0.1.
- * @param {{ distDir?: string, port?: number }} [options] port 0 (default) picks a free one
+ * Starts a gateway, on loopback unless `host` names another address (e.g. "0.0.0.0" for every
+ * network the machine is on).
+ * @param {{ distDir?: string, port?: number, host?: string }} [options] port 0 (default) picks a free one
  */
-export async function createGateway({ distDir, port = 0 } = {}) {
+export async function createGateway({ distDir, port = 0, host = '127.0.0.1' } = {}) {
   const root = distDir ? path.resolve(distDir) : null
   let state
   let log = []
@@ -155,7 +151,7 @@ export async function createGateway({ distDir, port = 0 } = {}) {
     if (req.method !== 'GET' && req.method !== 'HEAD') return sendText(res, 405, 'Method Not Allowed')
     if (p.startsWith('/small/static/') && p.endsWith('.svg')) {
       const svg = renderPicture(decodeURIComponent(p.slice('/small/static/'.length, -'.svg'.length)))
-      if (svg) return sendBytes(res, req, 200, Buffer.from(svg), 'image/svg+xml', { ...CORS, 'cache-control': 'public, max-age=3600' })
+      if (svg) return sendBytes(res, req, 200, Buffer.from(svg), 'image/svg+xml', { ...CORS, 'cache-control': 'public, max-age=3600' }, p)
     }
     if (p.startsWith('/small/upload/')) {
       const file = state.uploads.get(p.slice('/small/upload/'.length))
@@ -251,7 +247,7 @@ export async function createGateway({ distDir, port = 0 } = {}) {
 
     if (entry.kind === 'file') return serveFile(req, res, url)
     if (!run) return sendText(res, 404, 'Not Found')
-    return sendReply(res, 200, await run(), origin)
+    return sendReply(req, res, 200, await run(), origin)
   }
 
   async function handleControls(req, res, url) {
@@ -314,13 +310,15 @@ export async function createGateway({ distDir, port = 0 } = {}) {
 
   await new Promise((resolve, reject) => {
     server.once('error', reject)
-    server.listen(port, '127.0.0.1', () => {
+    server.listen(port, host, () => {
       server.off('error', reject)
       resolve()
     })
   })
   port = server.address().port
-  const url = `http://127.0.0.1:${port}`
+  // An address that stands for all networks is no address to open: loopback reaches it too.
+  const shown = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host
+  const url = `http://${shown}:${port}`
 
   function close() {
     return new Promise((resolve) => {
