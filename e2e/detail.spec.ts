@@ -165,7 +165,7 @@ test('group buy: open groups, their pop-up and the group rules', async ({ page, 
   await expect(pop.locator('[data-test="spell-pop-item"]')).toHaveCount(3)
   await expect(pop.locator('[data-test="spell-pop-name"]').nth(1)).toHaveText('13712345678')
   await shoot(page, 'detail-spell-pop')
-  await pop.locator('[data-test="spell-pop-close"]').click()
+  await pop.locator('.van-popup__close-icon').click()
   await expect(pop).toBeHidden()
 
   await list.locator('[data-test="spell-play"]').click()
