@@ -248,6 +248,35 @@ test.describe('checkout checks', () => {
     expect(await app.platformLog()).toEqual([])
   })
 
+  // Several orders paid at once travel as one id with ";" between them, as the app builds the address.
+  const JOINT = 'OU000001;OU000002;'
+  const jointCashier = `pages/pay/cashier?orderId=${encodeURIComponent(JOINT)}&entry=1`
+
+  test('an id with reserved characters reaches the cashier, the success page and the payment check unchanged', async ({ app, page, gateway }) => {
+    await app.open(jointCashier, { storage: signedInStorage })
+    await expect(top(page).locator('[data-test="cashier-order-ids"]')).toHaveText('HY20240001,HY20240002')
+    expect(await sent(gateway, 'getPayMoney')).toEqual([expect.objectContaining({ orderUuid: 'OU000001;OU000002' })])
+    await top(page).locator('[data-test="fake-pay"]').click()
+    await modal(page).getByRole('button', { name: '确定' }).click()
+    await at(page, 'pages/pay/success')
+    await expect(top(page).locator('[data-test="result-title"]')).toHaveText('支付成功')
+    await expect(top(page).locator('[data-test="result-order-id"]')).toHaveText('OU000001;OU000002')
+    expect(await sent(gateway, 'fadePay')).toEqual([expect.objectContaining({ payOrderId: 'OU000001;OU000002' })])
+    expect(await sent(gateway, 'getPaySuccessPlat')).toEqual([expect.objectContaining({ orderId: 'OU000001;OU000002' })])
+  })
+
+  test('the same id reaches the fail page unchanged when the payment is not confirmed', async ({ app, page, gateway }) => {
+    await app.open(jointCashier, { storage: signedInStorage })
+    await expect(top(page).locator('[data-test="cashier-order-ids"]')).toHaveText('HY20240001,HY20240002')
+    // The test payment is taken but the orders stay unpaid.
+    await gateway.fault({ opeType: 'fadePay', return_code: '0', times: 1 })
+    await top(page).locator('[data-test="fake-pay"]').click()
+    await modal(page).getByRole('button', { name: '确定' }).click()
+    await at(page, 'pages/pay/fail')
+    await expect(top(page).locator('[data-test="result-order-id"]')).toHaveText('OU000001;OU000002')
+    expect(await sent(gateway, 'getPaySuccessPlat')).toEqual([expect.objectContaining({ orderId: 'OU000001;OU000002' })])
+  })
+
   test('an unpaid order opens the fail page, which leads to all orders', async ({ app, page }) => {
     await app.open('pages/pay/success?orderId=OU000001', { storage: signedInStorage })
     await at(page, 'pages/pay/fail')

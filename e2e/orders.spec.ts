@@ -1,4 +1,4 @@
-import { test, expect, signedInStorage, type GatewayLogEntry } from './fixtures'
+import { test, expect, signedInStorage, TEST_CUSTOMER, type GatewayControls, type GatewayLogEntry } from './fixtures'
 import type { Page } from '@playwright/test'
 import { shoot } from './support/screenshot'
 
@@ -277,4 +277,90 @@ test.describe('order detail', () => {
     await back.click()
     await expect(top(page)).toHaveAttribute('data-route', MY_ORDERS)
   })
+})
+
+/** Signs in on the SMS-code page that a guarded entry opened. */
+async function signInByCode(page: Page, gateway: GatewayControls) {
+  await expect(top(page)).toHaveAttribute('data-route', 'pages/login/loginByCode')
+  await top(page).locator('[data-test="mobile"] input').fill(TEST_CUSTOMER.mobile)
+  await top(page).locator('[data-test="get-code"]').click()
+  await expect(toast(page)).toHaveText('验证码已发送')
+  const state = (await (await fetch(`${gateway.url}/__gw/state`)).json()) as { anonymous: { smsOutbox: { code: string }[] } }
+  await top(page).locator('[data-test="captcha"] input').fill(state.anonymous.smsOutbox.at(-1)!.code)
+  await top(page).locator('[data-test="agree"]').click()
+  await top(page).locator('[data-test="login-submit"]').click()
+  await expect(toast(page)).toHaveText('登录成功')
+}
+
+/**
+ * The session ends while the shopper is on the page: a request sent after `leave` is answered with
+ * "51" (signed out, the password sign-in opens); the shopper goes back without signing in, `backs`
+ * pages, and the page's reload on show is refused, so it keeps what it showed, signed out.
+ */
+async function signedOutOver(page: Page, gateway: GatewayControls, o: { ends: string; reload: string; leave: () => Promise<void>; backs: number }) {
+  await gateway.clearLog()
+  await gateway.fault([
+    { opeType: o.ends, return_code: '51', times: 1 },
+    { opeType: o.reload, return_code: '1', message: '系统繁忙', times: 1 },
+  ])
+  await o.leave()
+  await expect(top(page)).toHaveAttribute('data-route', 'pages/login/index')
+  for (let i = 0; i < o.backs; i++) await top(page).locator('[data-test="nav-back"]').click()
+  await expect.poll(async () => (await gateway.log()).filter((e) => e.opeType === o.reload).length).toBe(o.ends === o.reload ? 2 : 1)
+}
+
+test.describe('guarded entries signed out', () => {
+  test('"立即支付" returns after sign-in to the cashier with the order and entry', async ({ app, gateway, page }) => {
+    await app.open(MY_ORDERS, { storage: signedInStorage })
+    await expect(cards(page)).toHaveCount(10)
+    await toEnd(page)
+    await expect(cards(page)).toHaveCount(20)
+    // Past the first page the reload on show re-reads the loaded pages, and a failed one keeps them.
+    await signedOutOver(page, gateway, { ends: 'getOrderListByCustomerUuid', reload: 'getOrderListByCustomerUuid', leave: () => toEnd(page), backs: 1 })
+    await expect(cards(page)).toHaveCount(20)
+    const card = cards(page).first()
+    const uuid = await card.getAttribute('data-uuid')
+
+    await card.locator('[data-test="op-pay"]').click()
+    await signInByCode(page, gateway)
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/pay/cashier')
+    await expect.poll(() => page.url()).toContain(`#/pages/pay/cashier?orderId=${uuid}&entry=1`)
+    await expect(top(page).locator('[data-test="cashier-order-ids"]')).toHaveText('HY20240001')
+  })
+
+  test('a card line returns after sign-in to the order detail of that order', async ({ app, gateway, page }) => {
+    await app.open(MY_ORDERS, { storage: signedInStorage })
+    await toEnd(page)
+    await expect(cards(page)).toHaveCount(20)
+    await signedOutOver(page, gateway, { ends: 'getOrderListByCustomerUuid', reload: 'getOrderListByCustomerUuid', leave: () => toEnd(page), backs: 1 })
+    const card = cards(page).nth(1)
+    const uuid = await card.getAttribute('data-uuid')
+    await card.locator('[data-test="order-line"]').first().click()
+    await signInByCode(page, gateway)
+    await expect(top(page)).toHaveAttribute('data-route', DETAIL)
+    await expect.poll(() => page.url()).toContain(`orderUuid=${uuid}`)
+    await expect(top(page).locator('[data-test="state-banner"]')).toHaveText('待付款')
+  })
+
+  for (const [name, link, route, query] of [
+    ['申请售后', 'line-after-sale', 'pages/mine/pages/afterSales/selectAfterSalesType', /type=1&orderUuid=OU000009&orderDetailUuid=OL\d+&productType=1$/],
+    ['申请补偿', 'line-compensate', 'pages/mine/pages/afterSales/requestCompensation', /orderUuid=OL\d+&returnMoney=88$/],
+  ] as const) {
+    test(`"${name}" on an order line returns after sign-in to its form with the query`, async ({ app, gateway, page }) => {
+      await app.open(`${DETAIL}?orderUuid=OU000009`, { storage: signedInStorage })
+      await expect(top(page).locator('[data-test="state-banner"]')).toHaveText('待评价')
+      // The session ends on the product page of a line; the detail asks again when it shows.
+      await signedOutOver(page, gateway, {
+        ends: 'getCartNum',
+        reload: 'getOrderDetail',
+        leave: () => top(page).locator('[data-test="goods-line"]').first().locator('img').click(),
+        backs: 2,
+      })
+      await expect(top(page).locator('[data-test="state-banner"]')).toHaveText('待评价')
+      await top(page).locator(`[data-test="${link}"]`).click()
+      await signInByCode(page, gateway)
+      await expect(top(page)).toHaveAttribute('data-route', route)
+      await expect.poll(() => page.url()).toMatch(query)
+    })
+  }
 })

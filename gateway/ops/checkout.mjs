@@ -414,6 +414,13 @@ const findOrder = (ctx, id) => {
   return (ctx.session.orders ?? []).find((o) => o.uuid === key || o.orderId === key)
 }
 
+/** The orders of one payment: an id, or several joined by ";" (a trailing one allowed); none when any is unknown. */
+function findOrders(ctx, id) {
+  const keys = String(id ?? '').split(';').filter(Boolean)
+  const orders = keys.map((k) => findOrder(ctx, k))
+  return keys.length && orders.every(Boolean) ? orders : null
+}
+
 const UNPAID = ['1', '9']
 
 function markPaid(order) {
@@ -451,28 +458,29 @@ export default {
   saveOrder: op(saveCartOrder),
 
   getPayMoney: op((map, ctx) => {
-    const order = findOrder(ctx, map.orderUuid)
-    if (!order) return refuse('订单不存在')
-    if (!UNPAID.includes(order.state)) return refuse('订单已支付或已关闭')
+    const orders = findOrders(ctx, map.orderUuid)
+    if (!orders) return refuse('订单不存在')
+    if (!orders.every((o) => UNPAID.includes(o.state))) return refuse('订单已支付或已关闭')
+    const [order] = orders
     return {
-      totalFee: order.payMoney,
-      orderIds: order.orderId,
+      totalFee: cents(orders.reduce((sum, o) => sum + Number(o.payMoney), 0)),
+      orderIds: orders.map((o) => o.orderId).join(','),
       orderMain: { uuid: order.uuid, orderId: order.orderId, orderTime: order.orderTime, payMoney: order.payMoney, state: order.state },
     }
   }),
 
   fadePay: op((map, ctx) => {
-    const order = findOrder(ctx, map.payOrderId)
-    if (!order) return refuse('订单不存在')
-    if (!UNPAID.includes(order.state)) return refuse('订单状态已变更，不能支付')
-    markPaid(order)
+    const orders = findOrders(ctx, map.payOrderId)
+    if (!orders) return refuse('订单不存在')
+    if (!orders.every((o) => UNPAID.includes(o.state))) return refuse('订单状态已变更，不能支付')
+    orders.forEach(markPaid)
     return {}
   }),
 
   getPaySuccessPlat: op((map, ctx) => {
-    const order = findOrder(ctx, map.orderId)
-    if (!order) return refuse('订单不存在')
-    return { payState: UNPAID.includes(order.state) || order.state === '8' ? 0 : 1 }
+    const orders = findOrders(ctx, map.orderId)
+    if (!orders) return refuse('订单不存在')
+    return { payState: orders.some((o) => UNPAID.includes(o.state) || o.state === '8') ? 0 : 1 }
   }),
 
   getCart: op((map, ctx) => {

@@ -49,6 +49,18 @@ describe('gateway checkout', () => {
     expect(call(c, 'fadePay', { payOrderId: id }).return_code).toBe('1')
   })
 
+  it('one payment of several orders: ids joined by ";", each order paid', () => {
+    const c = ctx()
+    const ids = 'OU000001;OU000002;'
+    const [a, b] = c.session.orders
+    expect(call(c, 'getPayMoney', { orderUuid: ids })).toMatchObject({ totalFee: a.payMoney + b.payMoney, orderIds: `${a.orderId},${b.orderId}` })
+    expect(call(c, 'getPayMoney', { orderUuid: 'OU000001;NOPE' }).return_code).toBe('1')
+    expect(call(c, 'fadePay', { payOrderId: 'OU000001;OU000002' })).toEqual({})
+    expect([a.state, b.state]).toEqual(['4', '4'])
+    expect(call(c, 'getPaySuccessPlat', { orderId: 'OU000001;OU000002' })).toEqual({ payState: 1 })
+    expect(call(c, 'getPaySuccessPlat', { orderId: 'OU000001;OU000003' })).toEqual({ payState: 0 })
+  })
+
   it.each([
     ['flash sale over its limit', 'toActivityFastBuy', { number: '3', skuNo: 'SKU100401', productUuid: 'P1004', activityUuid: 'MS-2024-01', productIndex: '1' }, '该商品限购2件'],
     ['a flash sale not started', 'toActivityFastBuy', { number: '1', skuNo: 'SKU100601', productUuid: 'P1006', activityUuid: 'MS-2024-02', productIndex: '1' }, '活动尚未开始'],

@@ -51,9 +51,19 @@ describe('$go', () => {
     expect(nav[fn]).toHaveBeenCalledWith('/pages/mine/index')
   })
 
-  it('appends params to the query as they stand', () => {
-    $go('/pages/a/index?x=1', { params: { y: '中 文', z: 2 } })
-    expect(nav.navigateTo).toHaveBeenCalledWith('/pages/a/index?x=1&y=中 文&z=2')
+  it('appends params to the query, each value encoded once', () => {
+    $go('/pages/a/index?x=1', { params: { y: '中 文', z: 2, id: 'ORD-A;ORD-B;' } })
+    expect(nav.navigateTo).toHaveBeenCalledWith(`/pages/a/index?x=1&y=${encodeURIComponent('中 文')}&z=2&id=ORD-A%3BORD-B%3B`)
+  })
+
+  it.each([
+    ['a query in the route', '/pages/mine/pages/orderDetail/index?orderUuid=OU1&groupId=', {}, '/pages/mine/pages/orderDetail/index?orderUuid=OU1&groupId='],
+    ['params', '/pages/pay/cashier', { orderId: 'OU1;', entry: '1' }, '/pages/pay/cashier?orderId=OU1%3B&entry=1'],
+    ['both', 'pages/mine/pages/afterSales/selectAfterSalesType?type=1', { orderUuid: 'OU9' }, 'pages/mine/pages/afterSales/selectAfterSalesType?type=1&orderUuid=OU9'],
+  ])('a guarded entry given %s keeps route and query as the way back', (_case, url, params, back) => {
+    $go(url, { needLogin: true, params })
+    expect(store.state.login.backUrl).toBe(back)
+    expect(nav.navigateTo).toHaveBeenCalledWith('/pages/login/loginByCode')
   })
 })
 

@@ -4,6 +4,7 @@ import { nativeConfirm, showToast, type ToastOptions } from '@/platform/feedback
 import { previewImage } from '@/platform/media'
 import { getStore } from '@/store'
 import { isEmptyValue } from '@/utils/isEmpty'
+import { withQuery, type QueryParams } from '@/utils/query'
 
 export const appIcons = { errorIcon: '/static/icon/icon_default.png' }
 export const tabbarHeight = 110
@@ -13,17 +14,11 @@ export interface GoOptions {
   needLogin?: boolean
   needlogin?: boolean
   type?: 'navigateTo' | 'redirectTo' | 'redirect' | 'switchTab' | 'reLaunch'
-  params?: Record<string, string | number | boolean>
+  /** query fields, each value encoded once on its way into the address */
+  params?: QueryParams
 }
 
 const isLogin = () => !!getStore().state.login.isLogin
-
-/** Appends the pairs of `params` as they stand (pages that need decoding decode themselves). */
-function withParams(url: string, params: GoOptions['params'] = {}): string {
-  const pairs = Object.entries(params).map(([k, v]) => `${k}=${v}`)
-  if (!pairs.length) return url
-  return url + (url.includes('?') ? '&' : '?') + pairs.join('&')
-}
 
 const quiet = (p: Promise<unknown>) => {
   p.catch((e) => console.error('navigation failed', e))
@@ -33,14 +28,17 @@ export function $goLoginPage(): void {
   quiet(navigateTo(LOGIN_PAGE))
 }
 
-/** Opens a route; with `needLogin` a signed-out user signs in first and comes back to it. */
+/**
+ * Opens a route; with `needLogin` a signed-out user signs in first and comes back to it, to the
+ * whole target: the query of `url` and the fields of `params` alike.
+ */
 export function $go(url: string, opts: GoOptions = {}): void {
   if ((opts.needLogin || opts.needlogin) && !isLogin()) {
     $goLoginPage()
-    getStore().commit('login/setBackUrl', url)
+    getStore().commit('login/setBackUrl', withQuery(url, opts.params))
     return
   }
-  const target = withParams(url.startsWith('/') ? url : `/${url}`, opts.params)
+  const target = withQuery(url.startsWith('/') ? url : `/${url}`, opts.params)
   switch (opts.type || 'navigateTo') {
     case 'redirectTo':
     case 'redirect':

@@ -4,6 +4,7 @@ import { getShareServices, type MiniProgramLaunch } from '@/platform/share'
 import { mpTabs } from '@/config/tabConfig'
 import { appSettings } from '@/config/envConfig'
 import { getUrlAllParams } from '@/utils'
+import { decodeQueryValue, withQuery } from '@/utils/query'
 
 /** The link record of a server-configured block (banner, icon entry, floor, advertisement…). */
 export interface DecorationAction {
@@ -40,18 +41,10 @@ function switchTo(url: string): void {
   switchTab(url).catch((e) => console.warn('toPage: switchTab failed', url, e))
 }
 
-function decodeOrKeep(value: string): string {
-  try {
-    return decodeURIComponent(value)
-  } catch {
-    // Not valid percent-encoding: the tab page gets the value as the link wrote it.
-    return value
-  }
-}
-
 /**
  * Query pairs of a tab link: every name=value where neither side is empty or holds "?" or "&";
- * with several "=" in one pair, the last one separates name and value. Values URI-decoded.
+ * with several "=" in one pair, the last one separates name and value. Values URI-decoded (a value
+ * that is no valid percent-encoding reaches the tab page as the link wrote it).
  * Not the same parser as `getUrlAllParams`: tab pages rely on these rules.
  */
 export function tabLinkParams(text: string): Record<string, string> {
@@ -60,7 +53,7 @@ export function tabLinkParams(text: string): Record<string, string> {
     const at = piece.lastIndexOf('=')
     const name = piece.slice(0, at)
     const value = piece.slice(at + 1)
-    if (at > 0 && value) out[name] = decodeOrKeep(value)
+    if (at > 0 && value) out[name] = decodeQueryValue(value)
   }
   return out
 }
@@ -106,7 +99,7 @@ export function followLink(link: string): void {
     } else if (rest.includes('activity/services.html')) {
       void launchMiniProgram({ id: appSettings.MP_SERVICE_ORIGINAL_ID, path: '/pages/index', type: RELEASE, webUrl: link })
     } else {
-      open('/pages/web/index?url=' + encodeURIComponent(link))
+      open(withQuery('/pages/web/index', { url: link }))
     }
   } else if (link.startsWith('pages')) {
     open('/' + link)
@@ -118,16 +111,16 @@ export function followLink(link: string): void {
 function openActivity(r: DecorationAction): void {
   switch (r.activityType) {
     case 'seckills':
-      open(`/pages/detail/index?skuNo=${r.skuNo}&activityUuid=${r.activityUuid}&productIndex=1`)
+      open(withQuery('/pages/detail/index', { skuNo: r.skuNo, activityUuid: r.activityUuid, productIndex: 1 }))
       break
     case 'fightgroups':
-      open(`/pages/detail/index?activityUuid=${r.activityNo}&productIndex=2`)
+      open(withQuery('/pages/detail/index', { activityUuid: r.activityNo, productIndex: 2 }))
       break
     case 'powerActivities':
-      open(`/pages/activity/helpInviteDetail?productUuid=${r.productUuid}&skuNo=${r.skuNo}&activityUuid=${r.activityUuid}`)
+      open(withQuery('/pages/activity/helpInviteDetail', { productUuid: r.productUuid, skuNo: r.skuNo, activityUuid: r.activityUuid }))
       break
     case 'presaleActivities':
-      open(`/pages/detail/index?skuNo=${r.skuNo}&activityUuid=${r.activityUuid}&productIndex=3`)
+      open(withQuery('/pages/detail/index', { skuNo: r.skuNo, activityUuid: r.activityUuid, productIndex: 3 }))
       break
   }
 }
@@ -159,7 +152,7 @@ export function toPage(link: DecorationAction | string | null | undefined, _igno
   switch (code) {
     case '1':
     case 'P_0':
-      open(`/pages/detail/index?productUuid=${record.actionId || record.productUuid}`)
+      open(withQuery('/pages/detail/index', { productUuid: record.actionId || record.productUuid }))
       break
     case '2':
     case 'A_0':
@@ -176,7 +169,7 @@ export function toPage(link: DecorationAction | string | null | undefined, _igno
       break
     }
     case 'P_L_C_0':
-      open(`/pages/search/index?categoryUuid=${record.actionId}`)
+      open(withQuery('/pages/search/index', { categoryUuid: record.actionId }))
       break
     case 'M_C_0':
       open('/pages/coupon/index')

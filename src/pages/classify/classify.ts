@@ -1,3 +1,4 @@
+import { withQuery } from '@/utils/query'
 import type { FrontCategory, SearchProduct } from './types'
 
 export const PAGE_SIZE = 10
@@ -24,13 +25,13 @@ export function indexOfCategory(list: FrontCategory[], uuid: string | undefined)
 export function productRoute(p: SearchProduct): string {
   switch (p.productType) {
     case '03':
-      return `/pages/detail/index?productUuid=${p.uuid}&productIndex=7`
+      return withQuery('/pages/detail/index', { productUuid: p.uuid, productIndex: 7 })
     case '14':
-      return `/pages/detail/index?productUuid=${p.uuid}&productIndex=14`
+      return withQuery('/pages/detail/index', { productUuid: p.uuid, productIndex: 14 })
     case '16':
-      return `/pages/detail/detailC2f?productUuid=${p.uuid}&productIndex=16`
+      return withQuery('/pages/detail/detailC2f', { productUuid: p.uuid, productIndex: 16 })
     default:
-      return `/pages/detail/index?productUuid=${p.uuid}`
+      return withQuery('/pages/detail/index', { productUuid: p.uuid })
   }
 }
 

@@ -6,6 +6,7 @@ import { getShareServices } from '@/platform/share'
 import { getSystemInfoSync } from '@/platform/system'
 import { getSubNVueById } from '@/platform/subview'
 import { isIndex } from '@/utils/productIndex'
+import { readQuery } from '@/utils/query'
 import { registerDetailStore, type DetailStoreHandle } from './store'
 
 export interface DetailPageConfig {
@@ -58,7 +59,8 @@ export function useDetailPage(cfg: DetailPageConfig) {
   }
   $on('changeTab', onChangeTab)
 
-  onLoad((query: Query) => {
+  onLoad((raw: Query) => {
+    const query = readQuery(raw)
     handle = registerDetailStore(cfg.baseKey)
     storeKey.value = handle.storeKey
     productIndex.value = query.productIndex || '0'

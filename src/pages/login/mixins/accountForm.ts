@@ -4,6 +4,7 @@ import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { navigateTo } from '@/platform/router'
 import { isEmptyValue } from '@/utils/isEmpty'
 import { regs } from '@/utils/regs'
+import { withQuery } from '@/utils/query'
 import { isEmpty, type RequiredRule } from '@/utils/rules'
 import type { AgreementType, SendCodeReply } from '../types'
 
@@ -84,7 +85,7 @@ export function createGetCode(opts: GetCodeOptions): () => Promise<void> {
 
 /** Opens an agreement on top of the form, so the form keeps its content. */
 export function toAgree(type: AgreementType | string): void {
-  navigateTo(`/pages/login/agree?type=${type}`).catch((e: unknown) => console.error('agreement page failed', e))
+  navigateTo(withQuery('/pages/login/agree', { type })).catch((e: unknown) => console.error('agreement page failed', e))
 }
 
 /** The submit stays disabled while either field is empty. */

@@ -1,10 +1,12 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { createRootStore, setActiveStore } from '@/store'
 import AddressItem from './addressItem.vue'
 import type { CustomerAddress } from '../types'
 
-const go = vi.fn()
-vi.mock('@/mixins/pageComm', () => ({ usePageComm: () => ({ $go: go }) }))
+const go = vi.hoisted(() => vi.fn(() => Promise.resolve({ errMsg: 'navigateTo:ok' })))
+vi.mock('@/platform/router', async (real) => ({ ...(await real<object>()), navigateTo: go }))
+beforeEach(() => setActiveStore(createRootStore()))
 
 const list: CustomerAddress[] = [
   { uuid: 'A1', consignee: '林晓雨', mobile: '13800138000', area: '广东省深圳市南山区', address: '<b>科技园</b>', isDefault: 1 },
@@ -55,6 +57,6 @@ describe('addressItem', () => {
     expect(w.emitted('radioGroupChange')?.[0]).toEqual(['A 2&x'])
 
     await rows[1].find('[data-test="address-edit"]').trigger('click')
-    expect(go).toHaveBeenCalledWith('/pages/mine/pages/address/form', { params: { addressNo: 'A%202%26x', adressType: 1 } })
+    expect(go).toHaveBeenCalledWith('/pages/mine/pages/address/form?addressNo=A%202%26x&adressType=1')
   })
 })
