@@ -47,6 +47,17 @@ test.describe('home page', () => {
     await expect(home(page).locator('[data-test="theme-name"]')).toHaveText(['新品首发', '限时活动', '品质生活'])
     // the service contract card of type "02" is never shown
     await expect(home(page).locator('[data-test="type-card"]')).toHaveCount(3)
+    // a tab's count bubble (3 and 12 here) starts where the tab's name ends, at 375 px as elsewhere
+    const names = home(page).locator('[data-test="type-tab-name"]')
+    for (const i of [0, 2]) {
+      const name = await names.nth(i).evaluate((el) => {
+        const range = document.createRange()
+        range.selectNodeContents(el.firstChild as Node)
+        return range.getBoundingClientRect().right
+      })
+      const bubble = await names.nth(i).locator('[data-test="badge"]').boundingBox()
+      expect(bubble!.x).toBeGreaterThanOrEqual(name)
+    }
     await expect(home(page).locator('[data-test="suit-card"]').first()).toContainText('烟灶套装 立省700元')
     await expect(home(page).locator('[data-test="tabs"]')).toBeVisible()
     await expect(page.locator('[data-test="ad-picture"]')).toHaveCount(0)
