@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, signedInStorage } from './fixtures'
 import { shoot } from './support/screenshot'
+import { settledLog } from './support/settle'
 
 const top = '[data-test="top-page"]'
 const bar = (page: Page) => page.locator(`${top} [data-test="bottom-bar"]`)
@@ -56,6 +57,15 @@ test('states without a buying button: a flash sale not started, the cart badge',
   await expect(bar(page).locator('[data-test="bar-right"]')).toHaveText('即将开始')
   // the test customer's cart holds three pieces
   await expect(bar(page).locator('[data-test="bar-cart"] [data-test="badge"]')).toHaveText('3')
+})
+
+test('a signed-in start straight into a product page shows the cart badge while the start-up count is still out', async ({ page, app, gateway }) => {
+  // The start-up's count answers late, so the page's own identical request is refused meanwhile.
+  await gateway.fault({ opeType: 'getCartNum', delay: 1500, times: 1 })
+  await app.open('pages/detail/index?productUuid=P1001', signedIn)
+  await expect(bar(page).locator('[data-test="bar-right"] button')).toHaveText(['加入购物车', '立即购买'])
+  await expect(bar(page).locator('[data-test="bar-cart"] [data-test="badge"]')).toHaveText('3')
+  expect((await settledLog(gateway)).filter((e) => e.opeType === 'getCartNum')).toHaveLength(1)
 })
 
 test('signed out, the bar sends the shopper to sign in and buys nothing', async ({ page, app, gateway }) => {

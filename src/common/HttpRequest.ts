@@ -32,7 +32,7 @@ export class HttpRequest extends RequestTracker {
       header: { ...this.config.header, ...hooked.header },
     }
     const key = this.addLoadingRecord(opts.data)
-    return new Promise((resolve, reject) => {
+    const reply: Reply<T> = new Promise((resolve, reject) => {
       platformRequest({
         url: this.fullUrl(opts.url ?? ''),
         data: opts.data,
@@ -56,6 +56,8 @@ export class HttpRequest extends RequestTracker {
         },
       })
     })
+    this.keepPendingReply(key, reply)
+    return reply
   }
 
   get<T = unknown>(url: string, data?: RequestData, extra: CallOptions = {}): Reply<T> {

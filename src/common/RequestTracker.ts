@@ -4,6 +4,16 @@ import { hideLoading } from '@/platform/feedback'
 
 export const DUPLICATE_MESSAGE = '请不要重复请求'
 
+/**
+ * The refusal of a request identical to one in flight. It carries that request's reply, so that a
+ * read which may come twice (a page and the start-up asking for the same count) can wait for it.
+ */
+export class DuplicateRequestError extends Error {
+  constructor(readonly pending?: Promise<unknown>) {
+    super(DUPLICATE_MESSAGE)
+  }
+}
+
 /** How long traffic must stay quiet before its end is announced. */
 export const LOAD_END_DELAY = 200
 
@@ -11,12 +21,20 @@ export const LOAD_END_DELAY = 200
 export class RequestTracker {
   requestItems: string[] = []
 
+  /** the replies of the requests in flight, by key */
+  private pendingReplies = new Map<string, Promise<unknown>>()
+
   uniqReqKeyGen(data: unknown): string {
     return md5(JSON.stringify(data ?? null)).toString()
   }
 
   exitLoadingError(key: string): void {
-    if (this.requestItems.includes(key)) throw new Error(DUPLICATE_MESSAGE)
+    if (this.requestItems.includes(key)) throw new DuplicateRequestError(this.pendingReplies.get(key))
+  }
+
+  /** Keeps the reply of a request still in flight for the duplicates refused meanwhile. */
+  keepPendingReply(key: string, reply: Promise<unknown>): void {
+    if (this.requestItems.includes(key)) this.pendingReplies.set(key, reply)
   }
 
   addLoadingRecord(data: unknown): string {
@@ -29,6 +47,7 @@ export class RequestTracker {
 
   removeLoadingRecord(key: string): void {
     this.requestItems = this.requestItems.filter((k) => k !== key)
+    this.pendingReplies.delete(key)
     this.emitLoadEnd()
   }
 

@@ -1,7 +1,7 @@
 import type { App } from 'vue'
-import { DUPLICATE_MESSAGE } from './RequestTracker'
+import { DUPLICATE_MESSAGE, DuplicateRequestError } from './RequestTracker'
 
-export { DUPLICATE_MESSAGE }
+export { DUPLICATE_MESSAGE, DuplicateRequestError }
 
 export function isDuplicateError(e: unknown): boolean {
   return e instanceof Error && e.message === DUPLICATE_MESSAGE
@@ -26,6 +26,24 @@ export function ignoreDuplicate<T>(fn: () => T | Promise<T>): T | Promise<T | un
     return rethrowOthers(e)
   }
   return out instanceof Promise ? out.catch(rethrowOthers) : out
+}
+
+/**
+ * Runs a read that another caller may have sent already (a count, a list page): refused as a
+ * duplicate, it answers with the reply of the identical request in flight, failure included.
+ * A refusal that names no such request still fails as a duplicate.
+ */
+export function joinDuplicate<T>(fn: () => Promise<T>): Promise<T> {
+  const join = (e: unknown): Promise<T> => {
+    // The identical request is the same operation with the same fields: its reply has this type.
+    if (e instanceof DuplicateRequestError && e.pending) return e.pending as Promise<T>
+    return Promise.reject(e)
+  }
+  try {
+    return fn().catch(join)
+  } catch (e) {
+    return join(e)
+  }
 }
 
 export const swallowDuplicate = ignoreDuplicate

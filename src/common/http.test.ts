@@ -8,6 +8,7 @@ import { loginOut } from '@/utils/index'
 import { envConfig } from '@/config/envConfig'
 import { http, installHttp } from './http.interceptor'
 import { DUPLICATE_MESSAGE } from './RequestTracker'
+import { isDuplicateError, joinDuplicate } from './duplicate'
 
 const sent = vi.hoisted(() => [] as RequestOptions[])
 vi.mock('@/platform/http', async (orig) => ({
@@ -156,7 +157,7 @@ describe('duplicates', () => {
     const starts = vi.fn()
     $on('new-request-start', starts)
     const first = http.post('/x', envelope('op', { n: 1 }))
-    expect(() => http.post('/other-path', envelope('op', { n: 1 }))).toThrow(new Error(DUPLICATE_MESSAGE))
+    expect(() => http.post('/other-path', envelope('op', { n: 1 }))).toThrow(DUPLICATE_MESSAGE)
     void http.post('/x', envelope('op', { n: 2 }))
     expect(sent).toHaveLength(2)
     expect(starts).toHaveBeenCalledTimes(2)
@@ -178,6 +179,33 @@ describe('duplicates', () => {
     await p.then(repeat, repeat)
     expect(repeated).toBeInstanceOf(Promise)
     expect(sent).toHaveLength(2)
+  })
+
+  it.each([
+    { name: 'answered', res: ok({ return_code: '0', cartNum: 3 }), settles: 'resolves' },
+    { name: 'refused', res: ok({ return_code: '9', message: 'no' }), settles: 'rejects' },
+  ] as const)('a read joining the identical request in flight gets its outcome ($name), sending nothing', async ({ res, settles }) => {
+    const first = http.post('/x', envelope('getCartNum'))
+    first.catch(() => {})
+    const joined = joinDuplicate(() => http.post('/x', envelope('getCartNum')))
+    expect(sent).toHaveLength(1)
+    last().complete!(res)
+    const [a, b] = await Promise.allSettled([first, joined])
+    expect(b).toEqual(a)
+    expect(b.status).toBe(settles === 'resolves' ? 'fulfilled' : 'rejected')
+    // Once it has ended, the same read is sent again and joins nothing.
+    const again = joinDuplicate(() => http.post('/x', envelope('getCartNum')))
+    expect(sent).toHaveLength(2)
+    last().complete!(ok({ return_code: '0', cartNum: 4 }))
+    await expect(again).resolves.toEqual({ return_code: '0', cartNum: 4 })
+  })
+
+  it('joinDuplicate passes other failures on, and a refusal without a request to wait for stays a duplicate', async () => {
+    await expect(joinDuplicate(() => Promise.reject(new Error('boom')))).rejects.toThrow('boom')
+    const plain = joinDuplicate(() => {
+      throw new Error(DUPLICATE_MESSAGE)
+    })
+    await expect(plain.catch((e: unknown) => isDuplicateError(e))).resolves.toBe(true)
   })
 
   it('frees the key after a request that got no reply', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { DUPLICATE_MESSAGE } from '@/common/duplicate'
+import { DUPLICATE_MESSAGE, DuplicateRequestError } from '@/common/duplicate'
 import { asText, createPagedList, lastByTotalPage, lastWhenShort, type PageNo } from './pagedList'
 
 interface Reply {
@@ -12,13 +12,18 @@ interface Reply {
  * identical request while one is out is refused at once, as the real client does.
  */
 function fakeServer() {
-  const out = new Map<string, { resolve(r: Reply | undefined): void; reject(e: unknown): void }>()
+  const out = new Map<string, { resolve(r: Reply | undefined): void; reject(e: unknown): void; reply: Promise<Reply | undefined> }>()
   const sent: object[] = []
   function send(params: object): Promise<Reply | undefined> {
     const key = JSON.stringify(params)
-    if (out.has(key)) throw new Error(DUPLICATE_MESSAGE)
+    const pending = out.get(key)
+    if (pending) throw new DuplicateRequestError(pending.reply)
     sent.push(params)
-    return new Promise((resolve, reject) => out.set(key, { resolve, reject }))
+    let resolve!: (r: Reply | undefined) => void
+    let reject!: (e: unknown) => void
+    const reply = new Promise<Reply | undefined>((res, rej) => ((resolve = res), (reject = rej)))
+    out.set(key, { resolve, reject, reply })
+    return reply
   }
   function take(match: object) {
     const key = JSON.stringify(match)
@@ -117,23 +122,49 @@ describe('paged list', () => {
     const { server, list } = make()
     const first = list.load()
     // The user chooses the same category again while its first page is out.
-    expect(await list.reload()).toBe('duplicate')
+    const again = list.reload()
     expect(list.state.status).toBe('loading')
     server.answer({ cat: 'A', nowPage: 1 }, { rows: rows(1, 2), totalPage: 1 })
-    expect(await first).toBe('end')
-    expect(list.state.list.map((r) => r.id)).toEqual([1, 2])
+    expect(await first).toBe('stale')
+    expect(await again).toBe('end')
+    expect(list.state).toMatchObject({ status: 'nomore', list: [{ id: 1 }, { id: 2 }] })
+    expect(server.sent).toHaveLength(1)
   })
 
-  it('a reset refused as a duplicate of an unrelated caller leaves the list ready to load again', async () => {
-    const { server, list } = make()
-    const other = server.send({ cat: 'A', nowPage: 1 })
+  it.each([
+    ['answered', (s: ReturnType<typeof fakeServer>) => s.answer({ cat: 'A', nowPage: 1 }, { rows: rows(1, 1), totalPage: 2 }), 'more', [1]],
+    ['refused', (s: ReturnType<typeof fakeServer>) => s.fail({ cat: 'A', nowPage: 1 }), 'failed', []],
+  ] as const)('a load refused as a duplicate of another caller’s request takes its reply (%s)', async (_name, settle, outcome, ids) => {
+    const onError = vi.fn()
+    const { server, list } = make({ onError })
+    const other = server.send({ cat: 'A', nowPage: 1 }).catch(() => undefined)
+    const mine = list.reload()
+    expect(list.state.status).toBe('loading')
+    settle(server)
+    await other
+    expect(await mine).toBe(outcome)
+    expect(list.state.list.map((r) => r.id)).toEqual(ids)
+    expect(list.state.status).toBe('loadmore')
+    expect(onError).toHaveBeenCalledTimes(outcome === 'failed' ? 1 : 0)
+    expect(server.sent).toHaveLength(1)
+  })
+
+  it('a refusal that names no request to wait for leaves the list ready to load again', async () => {
+    let refuse = true
+    const server = fakeServer()
+    const list = createPagedList<{ id: number }, Reply>({
+      params: (page) => ({ nowPage: page }),
+      send: (p) => {
+        if (refuse) throw new Error(DUPLICATE_MESSAGE)
+        return server.send(p)
+      },
+      items: (r) => r.rows,
+    })
     expect(await list.reload()).toBe('duplicate')
     expect(list.state.status).toBe('loadmore')
-    server.answer({ cat: 'A', nowPage: 1 }, { rows: rows(1, 1), totalPage: 1 })
-    await other
-    expect(list.state.list).toEqual([])
+    refuse = false
     const retry = list.next()
-    server.answer({ cat: 'A', nowPage: 1 }, { rows: rows(1, 1), totalPage: 1 })
+    server.answer({ nowPage: 1 }, { rows: rows(1, 1), totalPage: 1 })
     expect(await retry).toBe('end')
   })
 

@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import { isDuplicateError } from '@/common/duplicate'
+import { isDuplicateError, joinDuplicate } from '@/common/duplicate'
 
 /** What a list's load-more control shows. */
 export type LoadStatus = 'loadmore' | 'loading' | 'nomore'
@@ -20,7 +20,7 @@ export type LoadOutcome =
   | 'noReply'
   /** rejected; the page number stays where it was */
   | 'failed'
-  /** refused as a duplicate of a request in flight: nothing changed */
+  /** this list's own request for the page is out already, or a refusal named no reply to wait for: nothing changed */
   | 'duplicate'
   /** the list was reset while this request was out: its reply was dropped */
   | 'stale'
@@ -126,24 +126,21 @@ export function createPagedList<T, R = unknown, P extends PageNo = number>(opts:
     const page = state.page as P
     const params = opts.params(page)
     const key = JSON.stringify(params)
+    // This list's own request for the same page is out for the list as it is now: its reply serves.
+    if (inFlight.some((f) => f.key === key && f.generation === generation)) return 'duplicate'
     const before = state.status
     state.status = 'loading'
-    let call: Promise<R | undefined>
-    try {
-      call = opts.send(params)
-    } catch (e) {
-      return refused(e, key, before)
-    }
     const entry: InFlight = { key, generation }
     inFlight.push(entry)
     let reply: R | undefined
     try {
-      reply = await call
+      // Refused as a duplicate (sent before a reset, or by another caller), it takes that reply.
+      reply = await joinDuplicate(() => opts.send(params))
     } catch (e) {
       settle(entry)
-      if (isDuplicateError(e)) return refused(e, key, before)
       if (entry.generation !== generation) return 'stale'
       state.status = before === 'loading' ? 'loadmore' : before
+      if (isDuplicateError(e)) return 'duplicate'
       opts.onError?.(e)
       return 'failed'
     }
@@ -165,25 +162,6 @@ export function createPagedList<T, R = unknown, P extends PageNo = number>(opts:
     state.page = pageOf(Number(page) + 1) as typeof state.page
     state.status = 'loadmore'
     return 'more'
-  }
-
-  /**
-   * A refused duplicate changes nothing, except after a reset: the identical request still out
-   * was sent for the list as it is now, so its reply is taken instead of being dropped.
-   */
-  function refused(e: unknown, key: string, before: LoadStatus): LoadOutcome {
-    if (!isDuplicateError(e)) {
-      state.status = before
-      throw e
-    }
-    const same = inFlight.find((f) => f.key === key)
-    if (same && same.generation !== generation) {
-      same.generation = generation
-      state.status = 'loading'
-    } else {
-      state.status = before
-    }
-    return 'duplicate'
   }
 
   /** The next page, unless the end was reached (scrolling to the end, a tap on "load more"). */

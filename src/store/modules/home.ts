@@ -1,5 +1,6 @@
 import type { Module } from 'vuex'
 import { api } from '@/api'
+import { joinDuplicate } from '@/common/duplicate'
 import type { HomeState, RootState, TabEntry } from '../types'
 
 const CART_TEXT = '购物车'
@@ -39,7 +40,8 @@ const home: Module<HomeState, RootState> = {
   },
   actions: {
     async getCartNum({ commit }) {
-      const reply = await api.cart.getCartNum<{ cartNum: number }>()
+      // A product page may be asking for the same count: its reply serves the tab bar too.
+      const reply = await joinDuplicate(() => api.cart.getCartNum<{ cartNum: number }>())
       // An empty resolution was already handled by the gateway client: the badge stays.
       if (reply) commit('setCartNum', reply.cartNum)
       return reply

@@ -1,6 +1,6 @@
 import type { ActionContext, Module, Store } from 'vuex'
 import { api } from '@/api'
-import { isDuplicateError } from '@/common/duplicate'
+import { isDuplicateError, joinDuplicate } from '@/common/duplicate'
 import { navigateBack, navigateTo } from '@/platform/router'
 import { showModal } from '@/platform/feedback'
 import { setStorageSync } from '@/platform/storage'
@@ -324,7 +324,8 @@ export function createDetailModule(reg: Registration = { alive: true }): Module<
         return res.reply
       },
       async getCartCount({ commit }) {
-        const res = await call(() => api.cart.getCartNum<{ cartNum?: number }>())
+        // The start-up may be asking for the same count: its reply serves this page too.
+        const res = await call(() => joinDuplicate(() => api.cart.getCartNum<{ cartNum?: number }>()))
         if (res === 'skip' || !res.ok) return undefined
         if (res.reply && res.reply.cartNum !== undefined) commit('setCartCount', Number(res.reply.cartNum) || 0)
         return res.reply
