@@ -68,6 +68,31 @@ test.describe('category page', () => {
     await expect(top(page)).toHaveAttribute('data-route', 'pages/classify/index')
   })
 
+  test('a card shows the stand-in picture while its picture loads and when it cannot load', async ({ app, page }) => {
+    const cards = top(page).locator('[data-test="classify-goods"]')
+    const card = cards.filter({ hasText: '十字四门冰箱 变频一级' })
+    const img = card.locator('[data-test="goods-pic"]')
+    const background = () => img.evaluate((el) => getComputedStyle(el.parentElement!).backgroundImage)
+
+    await page.route('**/small/static/goods/**', (route) => route.fulfill({ status: 404, body: '' }))
+    await app.open('pages/classify/index')
+    await expect(img).toHaveAttribute('src', /icon_default\.png$/)
+
+    // pictures held back: the stand-in shows until the picture is there
+    let release!: () => void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.unroute('**/small/static/goods/**')
+    await page.route('**/small/static/goods/**', async (route) => {
+      await held
+      await route.continue()
+    })
+    await app.open('pages/classify/index')
+    await expect.poll(background).toContain('icon_default.png')
+    release()
+    await expect.poll(background).toBe('none')
+    await expect(img).toHaveAttribute('src', /goods\/fridge\.svg$/)
+  })
+
   test('follows a configured category link and removes it; an unknown category starts at the first', async ({ app, gateway, page }) => {
     await app.open('pages/classify/index', { storage: { switchTabParam: { categoryUuid: 'CAT-CD' } } })
     await expect(top(page).locator('[data-test="menu-item"][aria-current="true"]')).toHaveText('厨房电器')
