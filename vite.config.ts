@@ -4,7 +4,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxPlugin } from './scripts/postcss-rpx.mjs'
-import { iconFontFile, preloadEntryPage } from './scripts/vite-perf.mjs'
+import { iconFontFile, inlineStartScript, preloadEntryPage } from './scripts/vite-perf.mjs'
 import loginCipher from './gateway/data/login-cipher.json'
 
 /**
@@ -24,10 +24,12 @@ export default defineConfig(({ mode }) => ({
     Components({ resolvers: [VantResolver()], dts: false }),
     iconFontFile(fileURLToPath(new URL('./node_modules/.cache/vant-icon', import.meta.url))),
     preloadEntryPage('/src/pages/home/index.vue'),
+    inlineStartScript('src/earlyLayout.ts', 'startEarlyLayout'),
   ],
   css: { postcss: { plugins: [rpxPlugin()] } },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1' },
   build: { target: 'es2020', chunkSizeWarningLimit: 600 },
-  define: localGatewayDefines(mode),
+  // Every component is written with <script setup>: the Options API would be dead weight.
+  define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', ...localGatewayDefines(mode) },
 }))

@@ -38,6 +38,8 @@ test.describe('home page', () => {
     await expect.poll(() => ops(gateway)).toContain('/small/api/version/getAppUpdateVersion')
     const log = await ops(gateway)
     expect(log.indexOf('getSmallIndex')).toBeLessThan(log.indexOf('/small/api/version/getAppUpdateVersion'))
+    // asked for once: the home page took the reply of the start-up script's request
+    expect(log.filter((o) => o === 'getSmallIndex')).toHaveLength(1)
     const layoutCall = (await gateway.log()).find((e) => e.opeType === 'getSmallIndex')
     expect(Object.keys(layoutCall?.map ?? {}).sort()).toEqual(['customerUuid', 'sessionId', 'token'])
 
@@ -152,6 +154,24 @@ test.describe('home page', () => {
     await expect(page.locator('[data-test="ad-picture"]')).toHaveCount(0)
     await page.locator('[data-test="update-close"]').click()
     await expect(page.locator('[data-test="ad-picture"]')).toBeVisible()
+  })
+
+  test('a layout asked for at start-up that got no reply is asked again by the home page', async ({ app, gateway, page }) => {
+    await gateway.fault({ opeType: 'getSmallIndex', noReply: true, times: 1 })
+    await app.open()
+    await expect(home(page).locator('[data-test^="floor-"]')).toHaveCount(FLOORS.length)
+    await expect.poll(() => ops(gateway)).toContain('/small/api/version/getAppUpdateVersion')
+    expect((await ops(gateway)).filter((o) => o === 'getSmallIndex')).toHaveLength(2)
+    await expect(page.locator('.van-toast')).toHaveCount(0)
+  })
+
+  test('opened on another page, the home page asks for its layout when it first shows', async ({ app, gateway, page }) => {
+    await app.open('pages/classify/index')
+    await expect(top(page).locator('[data-test="classify-goods"]').first()).toBeVisible()
+    expect(await ops(gateway)).not.toContain('getSmallIndex')
+    await top(page).locator('[data-test="tab-0"]').click()
+    await expect(home(page).locator('[data-test^="floor-"]')).toHaveCount(FLOORS.length)
+    expect((await ops(gateway)).filter((o) => o === 'getSmallIndex')).toHaveLength(1)
   })
 
   test('a rejected layout shows no floors and runs no update check', async ({ app, gateway, page }) => {

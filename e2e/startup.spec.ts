@@ -4,6 +4,9 @@ import { shoot } from './support/screenshot'
 
 const ops = async (gateway: { log(): Promise<{ opeType?: string }[]> }) =>
   (await gateway.log()).filter((e) => e.opeType).map((e) => e.opeType)
+// The home layout is asked for by the start-up script, ahead of the app: the launch's own
+// requests come in their order around it.
+const launchOps = async (gateway: { log(): Promise<{ opeType?: string }[]> }) => (await ops(gateway)).filter((o) => o !== 'getSmallIndex')
 const top = (page: Page) => page.locator('[data-test="top-page"]')
 
 test.describe('cold start', () => {
@@ -27,7 +30,7 @@ test.describe('cold start', () => {
 
   test('signed in: configuration then cart count, stored user kept', async ({ app, gateway, page }) => {
     await app.open('', { storage: signedInStorage })
-    await expect.poll(async () => (await ops(gateway)).slice(0, 2)).toEqual(['getNavicationConfig', 'getCartNum'])
+    await expect.poll(async () => (await launchOps(gateway)).slice(0, 2)).toEqual(['getNavicationConfig', 'getCartNum'])
     expect(await app.storage('userInfo')).toEqual(signedInStorage.userInfo)
     await expect(top(page)).toHaveAttribute('data-route', 'pages/home/index')
     await shoot(page, 'startup-home')

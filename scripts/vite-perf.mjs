@@ -3,10 +3,13 @@
  * - the UI kit's icon font leaves the kit's style sheet (where it sits inlined, most of the sheet's
  *   weight) for a file of its own, which the browser fetches only once an icon is drawn;
  * - the entry page's chunk, its imports and its style sheets are announced in index.html, so they
- *   load beside the entry instead of after it has run.
+ *   load beside the entry instead of after it has run;
+ * - a start-up script is compiled on its own and written into index.html ahead of everything
+ *   else, so what it sends leaves before the app's files are even asked for.
  */
 import { mkdirSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
+import { build } from 'vite'
 
 const ICON_CSS = /[\\/]vant[\\/]es[\\/]icon[\\/]index\.css$/
 const INLINE_WOFF2 = /url\(["']?data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)["']?\)/
@@ -58,4 +61,62 @@ export function preloadEntryPage(pageFile) {
       },
     },
   }
+}
+
+const START_ENTRY = '\0heyue-start-script'
+
+/**
+ * Runs `exportName` of `file` (relative to the project root) before the app: compiled into a
+ * small classic script inlined right after the page title in a build, a module script in dev.
+ */
+export function inlineStartScript(file, exportName) {
+  let config
+  let code
+  const source = `import { ${exportName} } from ${JSON.stringify('/' + file)}\n${exportName}()\n`
+  const insert = (html, tag) => (html.includes('</title>') ? html.replace('</title>', `</title>\n    ${tag}`) : html.replace('<head>', `<head>\n    ${tag}`))
+  return {
+    name: 'heyue:inline-start-script',
+    configResolved(c) {
+      config = c
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      async handler(html) {
+        if (config.command === 'serve') return insert(html, `<script type="module">${source}</script>`)
+        code ??= await compile(config, source)
+        return insert(html, `<script>${code.trim()}</script>`)
+      },
+    },
+  }
+}
+
+async function compile(config, source) {
+  const out = await build({
+    configFile: false,
+    root: config.root,
+    mode: config.mode,
+    envDir: config.envDir,
+    logLevel: 'warn',
+    resolve: { alias: config.resolve.alias },
+    define: config.define,
+    plugins: [
+      {
+        name: 'heyue:start-script-entry',
+        resolveId: (id) => (id === START_ENTRY ? id : null),
+        load: (id) => (id === START_ENTRY ? source : null),
+      },
+    ],
+    build: {
+      write: false,
+      target: config.build.target,
+      minify: true,
+      modulePreload: false,
+      copyPublicDir: false,
+      rollupOptions: { input: START_ENTRY, output: { format: 'iife' } },
+    },
+  })
+  const chunks = (Array.isArray(out) ? out : [out]).flatMap((o) => o.output).filter((c) => c.type === 'chunk')
+  if (chunks.length !== 1) throw new Error(`the start-up script must make one chunk, not ${chunks.length}`)
+  if (chunks[0].code.includes('</script')) throw new Error('the start-up script cannot be inlined: it holds "</script"')
+  return chunks[0].code
 }

@@ -1,8 +1,8 @@
 import type { App } from 'vue'
-import { envConfig } from '@/config/envConfig'
 import { http } from '@/common/http'
-import type { RequestData, RequestEnvelope, Reply } from '@/common/types'
+import type { Reply } from '@/common/types'
 import type { ApiItem, ApiTable } from './types'
+import { callOf, earlyName } from './call'
 import adressApi from './modules/adressApi'
 import afterSale from './modules/afterSale'
 import appTable from './modules/app'
@@ -52,8 +52,13 @@ const tables = {
 
 type StripApi<S extends string> = S extends `${infer A}Api${infer B}` ? StripApi<`${A}${B}`> : S
 
+/** Per-call choices: `early` takes the reply of the request the start-up script sent for this operation, if it is the same. */
+export interface CallExtra {
+  early?: boolean
+}
+
 /** `T` names the reply fields the caller reads, e.g. `api.cart.getCartNum<{ cartNum: number }>()`. */
-export type ApiCall = <T = unknown>(params?: object) => Reply<T>
+export type ApiCall = <T = unknown>(params?: object, extra?: CallExtra) => Reply<T>
 
 type ApiModule<T extends ApiTable> = { readonly [I in T['items'][number] as I['key']]: ApiCall }
 
@@ -64,25 +69,20 @@ export function moduleName(fileName: string): string {
   return fileName.replace(/Api/g, '')
 }
 
-function makeCall(item: ApiItem): ApiCall {
-  return <T>(params: object = {}) => {
-    const method = (item.method || 'post').toLowerCase()
-    const path = (item.prefix || envConfig.BASE_PREFIX || '') + (item.url || envConfig.DEFAULT_URL)
-    // The envelope carries a JSON copy so that later changes of the caller's record never reach
-    // the request; a JSON operation sends the record itself and gets the session fields added.
-    const data: RequestData | RequestEnvelope = item.jsonPost
-      ? (params as RequestData)
-      : { opeType: item.key, map: JSON.parse(JSON.stringify(params)) as RequestData }
-    const extra = { noLog: item.noLog }
-    return method === 'get' ? http.get<T>(path, data, extra) : http.post<T>(path, data, extra)
+function makeCall(module: string, item: ApiItem): ApiCall {
+  return <T>(params: object = {}, extra: CallExtra = {}) => {
+    const { method, path, data } = callOf(item, params)
+    const options = { noLog: item.noLog, briefLog: item.briefLog, early: extra.early ? earlyName(module, item.key) : undefined }
+    return method === 'get' ? http.get<T>(path, data, options) : http.post<T>(path, data, options)
   }
 }
 
 function build(): Api {
   const out: Record<string, Record<string, ApiCall>> = {}
   for (const [file, table] of Object.entries(tables)) {
-    const mod = (out[moduleName(file)] ||= {})
-    for (const item of table.items) mod[item.key] = makeCall(item)
+    const name = moduleName(file)
+    const mod = (out[name] ||= {})
+    for (const item of table.items) mod[item.key] = makeCall(name, item)
   }
   return out as Api
 }

@@ -16,6 +16,8 @@ export interface ApiItem {
   dataUnder?: boolean
   /** keep the request and its reply out of the log */
   noLog?: boolean
+  /** log a short line of the reply instead of the whole of it */
+  briefLog?: boolean
 }
 
 export interface ApiTable {

@@ -1,9 +1,8 @@
 import { NETWORK_TIMEOUT, request as platformRequest } from '@/platform/http'
 import { RequestTracker } from './RequestTracker'
 import { deepMerge, type DeepPartial } from './deepMerge'
+import { fullUrl, shortcutOptions, withDefaults } from './wire'
 import type { CallOptions, GatewayReply, HttpConfig, HttpRequestOptions, Reply, RequestData, RequestHook, ResponseHook } from './types'
-
-const FULL_ADDRESS = /^[a-z][a-z\d+.-]*:\/\//i
 
 /** Sends requests through the request and reply hooks; one shared instance serves the whole app. */
 export class HttpRequest extends RequestTracker {
@@ -16,31 +15,24 @@ export class HttpRequest extends RequestTracker {
   }
 
   fullUrl(url: string): string {
-    if (FULL_ADDRESS.test(url)) return url
-    return this.config.baseUrl + (url.startsWith('/') ? '' : '/') + url
+    return fullUrl(this.config.baseUrl, url)
   }
 
   /** Throws "请不要重复请求" at once, before any promise exists, while an identical request is in flight. */
   request<T = unknown>(options: HttpRequestOptions): Reply<T> {
     const hooked = this.interceptor.request ? this.interceptor.request(options) : options
-    const opts: HttpRequestOptions = {
-      ...hooked,
-      url: hooked.url ?? '',
-      method: hooked.method || this.config.method,
-      dataType: hooked.dataType ?? this.config.dataType,
-      responseType: hooked.responseType ?? this.config.responseType,
-      header: { ...this.config.header, ...hooked.header },
-    }
+    const opts = withDefaults(hooked, this.config)
     const key = this.addLoadingRecord(opts.data)
     const reply: Reply<T> = new Promise((resolve, reject) => {
       platformRequest({
-        url: this.fullUrl(opts.url ?? ''),
+        url: this.fullUrl(opts.url),
         data: opts.data,
         method: opts.method,
         header: opts.header,
         dataType: opts.dataType,
         responseType: opts.responseType,
         timeout: NETWORK_TIMEOUT,
+        early: opts.early,
         complete: (res) => {
           // The key is free before any result handler runs, so a handler may repeat its request.
           this.removeLoadingRecord(key)
@@ -61,10 +53,10 @@ export class HttpRequest extends RequestTracker {
   }
 
   get<T = unknown>(url: string, data?: RequestData, extra: CallOptions = {}): Reply<T> {
-    return this.request<T>({ ...extra, url, data, method: 'GET', header: {} })
+    return this.request<T>(shortcutOptions('GET', url, data, extra))
   }
 
   post<T = unknown>(url: string, data?: RequestData, extra: CallOptions = {}): Reply<T> {
-    return this.request<T>({ ...extra, url, data, method: 'POST', header: {} })
+    return this.request<T>(shortcutOptions('POST', url, data, extra))
   }
 }

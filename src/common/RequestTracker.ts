@@ -1,4 +1,3 @@
-import md5 from 'crypto-js/md5'
 import { $emit } from '@/platform/events'
 import { hideLoading } from '@/platform/feedback'
 
@@ -24,8 +23,10 @@ export class RequestTracker {
   /** the replies of the requests in flight, by key */
   private pendingReplies = new Map<string, Promise<unknown>>()
 
+  // The JSON text itself is the key: exact (no two requests share it, as a digest's collision
+  // could make them), and no digest code has to travel with the first download.
   uniqReqKeyGen(data: unknown): string {
-    return md5(JSON.stringify(data ?? null)).toString()
+    return JSON.stringify(data ?? null)
   }
 
   exitLoadingError(key: string): void {

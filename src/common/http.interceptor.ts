@@ -1,12 +1,13 @@
 import type { App } from 'vue'
-import { envConfig } from '@/config/envConfig'
 import { showToast, kitToast } from '@/platform/feedback'
 import { navigateTo, redirectTo } from '@/platform/router'
 import { loginOut } from '@/utils/index'
 import { http } from './http'
 import { redact } from './redact'
-import { addSessionFields, hasStoredToken } from './session'
-import type { Completion, GatewayReply, HttpRequestOptions, RequestData, RequestEnvelope } from './types'
+import { hasStoredToken } from './session'
+import { gatewaySettings } from './settings'
+import { withSession } from './wire'
+import type { Completion, GatewayReply, HttpRequestOptions } from './types'
 
 export { http }
 
@@ -19,22 +20,9 @@ function log(mark: string, value: unknown): void {
   console.log(`${mark}${JSON.stringify(redact(value))}`, SOURCE)
 }
 
-function isEnvelope(data: RequestData | undefined): data is RequestData & Partial<RequestEnvelope> & { opeType: string } {
-  return typeof data?.opeType === 'string' && data.opeType !== ''
-}
-
+/** Adds the session fields and wraps an envelope (see `withSession`), then logs the request. */
 export function requestHook(options: HttpRequestOptions): HttpRequestOptions {
-  const data = options.data ?? {}
-  let out: HttpRequestOptions
-  if (isEnvelope(data)) {
-    const map = data.map ?? {}
-    addSessionFields(map)
-    out = { ...options, data: { jsonParam: JSON.stringify({ opeType: data.opeType, map }) } }
-  } else {
-    // The caller's own record gets the session fields, so it comes back with them.
-    addSessionFields(data)
-    out = { ...options, data, header: { ...options.header, 'content-type': 'application/json;charset=UTF-8' } }
-  }
+  const out = withSession(options)
   if (!out.noLog) log('【REQ>>】', { url: out.url, method: out.method, data: out.data })
   return out
 }
@@ -51,9 +39,16 @@ function ignoreNavFailure(p: Promise<unknown>): void {
   p.catch((e: unknown) => console.warn('busy page could not open', e))
 }
 
+/** A short line for a large reply: how it ended and its code and message, not the whole body. */
+function brief(res: Completion): Record<string, unknown> {
+  const reply = body(res)
+  return { statusCode: res.statusCode, errMsg: res.errMsg, return_code: reply.return_code, message: reply.message }
+}
+
 /** Decides each completion: a reply body resolves, nothing resolves empty, `false` rejects. */
 export function responseHook(res: Completion, options: HttpRequestOptions): GatewayReply | undefined | false {
-  if (!options.noLog) log('【RES】>>>>>>', res)
+  if (options.briefLog) log('【RES】>>>>>>', brief(res))
+  else if (!options.noLog) log('【RES】>>>>>>', res)
   if (res.statusCode === 502 || res.statusCode === 404) {
     void showToast({ title: SERVICE_ERROR, icon: 'none', duration: 2000 })
     return undefined
@@ -80,13 +75,7 @@ export function responseHook(res: Completion, options: HttpRequestOptions): Gate
 
 /** Gives the shared client its settings and hooks; called once at start-up. */
 export function installHttp(_app: App): typeof http {
-  http.setConfig({
-    baseUrl: envConfig.BASE_URL,
-    method: 'POST',
-    dataType: 'json',
-    header: { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8' },
-    originalData: true,
-  })
+  http.setConfig(gatewaySettings)
   http.interceptor.request = requestHook
   http.interceptor.response = responseHook
   return http

@@ -262,6 +262,20 @@ describe('log', () => {
     expect(lines[0]).toContain('13800000000')
   })
 
+  it.each([
+    ['a reply', ok({ return_code: '0', message: 'success', indexbanner: [{ imageUrl: 'http://pics/large-layout.svg' }] }), '"return_code":"0"'],
+    ['a refusal', ok({ return_code: '9', message: '首页数据加载失败', indexbanner: [{ imageUrl: 'http://pics/large-layout.svg' }] }), '首页数据加载失败'],
+    ['no reply', { errMsg: 'request:fail timeout' }, 'request:fail timeout'],
+  ])('writes a short line for %s of a request marked briefLog', async (_n, res, shown) => {
+    const p = http.request({ url: '/x', data: envelope('getSmallIndex'), briefLog: true }).catch(() => undefined)
+    last().complete!(res as Completion)
+    await p
+    const lines = vi.mocked(console.log).mock.calls.map((args) => args.map(String).join(' '))
+    expect(lines).toHaveLength(2)
+    expect(lines[1]).toContain(shown)
+    expect(lines[1]).not.toContain('large-layout')
+  })
+
   it('writes nothing for a request marked noLog', async () => {
     const p = http.request({ url: '/x', data: envelope('op'), noLog: true })
     last().complete!(ok({ return_code: '0' }))

@@ -1,21 +1,31 @@
 import { getStorageSync } from '@/platform/storage'
 import type { SessionFields } from './types'
 
-function stored(key: string): string {
+/** A stored session value as text; anything else reads as "". */
+export type SessionReader = (key: string) => string
+
+const stored: SessionReader = (key) => {
   const v = getStorageSync(key)
   return typeof v === 'string' || typeof v === 'number' ? String(v) : ''
 }
+
+/** What a launch without a stored TOKEN removes from storage (CUSTOMER_UUID and customerType stay). */
+export const DROPPED_AT_LAUNCH = ['userInfo', 'TOKEN', 'SESSIONID', 'MOBILE'] as const
+
+/** Storage as the launch will leave it, for what is sent before the launch has run. */
+export const storedAfterLaunch: SessionReader = (key) =>
+  stored('TOKEN') === '' && (DROPPED_AT_LAUNCH as readonly string[]).includes(key) ? '' : stored(key)
 
 /**
  * Writes the session fields into `target`, read from storage now: a caller's own non-empty
  * `sessionId` stays (the SMS-code flows send the one that came with the code), the others are always ours.
  */
-export function addSessionFields(target: Record<string, unknown>): void {
+export function addSessionFields(target: Record<string, unknown>, read: SessionReader = stored): void {
   const own = target.sessionId
   const fields: SessionFields = {
-    sessionId: typeof own === 'string' && own !== '' ? own : stored('SESSIONID'),
-    token: stored('TOKEN'),
-    customerUuid: stored('CUSTOMER_UUID'),
+    sessionId: typeof own === 'string' && own !== '' ? own : read('SESSIONID'),
+    token: read('TOKEN'),
+    customerUuid: read('CUSTOMER_UUID'),
   }
   Object.assign(target, fields)
 }

@@ -44,10 +44,14 @@ export interface HttpRequestOptions {
   responseType?: string
   /** keep this request and its reply out of the log */
   noLog?: boolean
+  /** log a short line of the reply instead of the whole of it (large replies of every launch) */
+  briefLog?: boolean
+  /** the name of a request the start-up script sent early, whose reply this one may take */
+  early?: string
 }
 
 /** Per-call extras of the `get` / `post` shortcuts. */
-export type CallOptions = Pick<HttpRequestOptions, 'noLog'>
+export type CallOptions = Pick<HttpRequestOptions, 'noLog' | 'briefLog' | 'early'>
 
 export type RequestHook = (options: HttpRequestOptions) => HttpRequestOptions
 

@@ -1,9 +1,10 @@
 import { routeTable } from './routeTable'
+import { ENTRY_PAGE_PATH } from './entryPage'
 
 /** The app configuration: pages, window defaults, the native tab bar and the network time-outs. */
 export const pagesConfig = {
   pages: routeTable.map((r) => r.path.slice(1)),
-  entryPagePath: 'pages/home/index',
+  entryPagePath: ENTRY_PAGE_PATH,
   globalStyle: {
     navigationBarTextStyle: 'black',
     navigationBarBackgroundColor: '#F8F8F8',

@@ -20,6 +20,8 @@ export interface RequestOptions {
   responseType?: string
   timeout?: number
   complete?: (res: Completion) => void
+  /** the name of an early request (`sendEarly`) whose reply this request may take */
+  early?: string
 }
 
 export interface Task {
@@ -92,30 +94,88 @@ function fetchTask<T>(kind: string, timeout: number, complete?: (res: Completion
   return { signal: controller.signal, finish, task }
 }
 
-export function request(options: RequestOptions): Task {
+/** A request as it goes to fetch: the address (with the query of a GET), method, headers and body. */
+export interface WireRequest {
+  url: string
+  method: string
+  headers: Record<string, string>
+  body?: string
+}
+
+function wire(options: RequestOptions): WireRequest {
   const method = (options.method || 'GET').toUpperCase()
-  const header = { ...(options.header || {}) }
-  const { signal, finish, task } = fetchTask('request', options.timeout ?? NETWORK_TIMEOUT, options.complete)
+  const headers = { ...(options.header || {}) }
+  if (method === 'GET') return { url: withQuery(options.url, options.data), method, headers }
+  const json = /json/i.test(contentType(headers))
+  const body = json ? (typeof options.data === 'string' ? options.data : JSON.stringify(options.data ?? {})) : formEncode(options.data)
+  return { url: options.url, method, headers, body }
+}
 
-  let url = options.url
-  let body: string | undefined
-  if (method === 'GET') {
-    url = withQuery(url, options.data)
-  } else if (/json/i.test(contentType(header))) {
-    body = typeof options.data === 'string' ? options.data : JSON.stringify(options.data ?? {})
-  } else {
-    body = formEncode(options.data)
+/** A reply read whole, before the caller's data type is applied. */
+interface RawReply {
+  status: number
+  headers: Record<string, string>
+  text: string
+}
+
+function send(w: WireRequest, init: RequestInit = {}): Promise<RawReply> {
+  return fetch(w.url, { method: w.method, headers: w.headers, body: w.body, ...init }).then(async (resp) => ({
+    status: resp.status,
+    headers: headerRecord(resp.headers),
+    text: await resp.text(),
+  }))
+}
+
+interface EarlyRequest {
+  request: WireRequest
+  reply: Promise<RawReply>
+}
+
+declare global {
+  interface Window {
+    /** requests sent by the start-up script, by name; it and the app are separate bundles */
+    __EARLY_REQUESTS__?: Record<string, EarlyRequest>
   }
+}
 
-  fetch(url, { method, headers: header, body, signal })
-    .then(async (resp) => {
-      const text = await resp.text()
-      finish({
-        statusCode: resp.status,
-        data: parseBody(text, options.dataType ?? 'json'),
-        header: headerRecord(resp.headers),
-        errMsg: 'request:ok',
-      })
+const earlyRequests = () => (window.__EARLY_REQUESTS__ ??= {})
+
+function sameRequest(a: WireRequest, b: WireRequest): boolean {
+  const headers = (w: WireRequest) => JSON.stringify(Object.entries(w.headers).map(([k, v]) => [k.toLowerCase(), v]).sort())
+  return a.url === b.url && a.method === b.method && (a.body ?? '') === (b.body ?? '') && headers(a) === headers(b)
+}
+
+/**
+ * Sends a request before the app has loaded (the start-up script does, for what the first page
+ * will surely ask), at high priority. The first `request` that names it and is the very same
+ * request takes its reply instead of sending again.
+ */
+export function sendEarly(name: string, options: RequestOptions): Promise<RawReply> {
+  const request = wire(options)
+  const reply = send(request, { priority: 'high' })
+  // Nobody may take it (another first page); whoever does sees a failure and sends again.
+  reply.catch(() => undefined)
+  earlyRequests()[name] = { request, reply }
+  return reply
+}
+
+/** The reply of the early request `name` when it was this very request; either way it is gone afterwards. */
+function takeEarly(name: string, request: WireRequest): Promise<RawReply> | undefined {
+  const all = earlyRequests()
+  const early = all[name]
+  delete all[name]
+  return early && sameRequest(early.request, request) ? early.reply : undefined
+}
+
+export function request(options: RequestOptions): Task {
+  const { signal, finish, task } = fetchTask('request', options.timeout ?? NETWORK_TIMEOUT, options.complete)
+  const w = wire(options)
+  const early = options.early ? takeEarly(options.early, w) : undefined
+  // An early request that got no reply is asked again: the page never saw it fail.
+  const reply = early ? early.catch(() => send(w, { signal })) : send(w, { signal })
+  reply
+    .then((r) => {
+      finish({ statusCode: r.status, data: parseBody(r.text, options.dataType ?? 'json'), header: r.headers, errMsg: 'request:ok' })
     })
     .catch((e: unknown) => {
       const aborted = e instanceof DOMException && e.name === 'AbortError'

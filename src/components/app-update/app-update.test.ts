@@ -46,6 +46,9 @@ async function check(record: AppVersion | undefined | Error, platform: 'android'
   ;(w.vm as unknown as { update(): void }).update()
   await new Promise((r) => setTimeout(r, 10))
   await flushPromises()
+  // the dialog is a chunk of its own, fetched for an offer
+  await vi.dynamicImportSettled()
+  await flushPromises()
   return w
 }
 
