@@ -1,6 +1,7 @@
 import { test, expect, type GatewayControls } from './fixtures'
 import type { Page } from '@playwright/test'
 import { shoot } from './support/screenshot'
+import { settledLog } from './support/settle'
 
 const top = (page: Page) => page.locator('[data-test="top-page"]')
 const home = (page: Page) => page.locator('[data-route="pages/home/index"]')
@@ -168,7 +169,7 @@ test.describe('home page', () => {
   test('opened on another page, the home page asks for its layout when it first shows', async ({ app, gateway, page }) => {
     await app.open('pages/classify/index')
     await expect(top(page).locator('[data-test="classify-goods"]').first()).toBeVisible()
-    expect(await ops(gateway)).not.toContain('getSmallIndex')
+    expect((await settledLog(gateway)).map((e) => e.opeType)).not.toContain('getSmallIndex')
     await top(page).locator('[data-test="tab-0"]').click()
     await expect(home(page).locator('[data-test^="floor-"]')).toHaveCount(FLOORS.length)
     expect((await ops(gateway)).filter((o) => o === 'getSmallIndex')).toHaveLength(1)
