@@ -11,6 +11,8 @@ export const TEST_CUSTOMER = {
   birthday: '1992-05-18',
   image: pic('avatar/default'),
   email: 'xiaoyu.lin@example.com',
+  /** "1" once the name was changed: a customer renames once */
+  changeNameTimes: '0',
 }
 
 export const TEST_SESSION = { token: 'T-TEST-1', sessionId: 'S-TEST-1', customerUuid: TEST_CUSTOMER.uuid }
@@ -27,8 +29,9 @@ export function seed() {
         customerType: '1',
         sex: '1',
         birthday: '1980-11-02',
-        image: pic('avatar/default'),
+        image: '',
         email: '',
+        changeNameTimes: '1',
       },
     ],
     /** what sign-in checks; kept apart so that customer records never carry it */

@@ -106,7 +106,8 @@ export default {
     const code = String(map.code ?? '')
     const thirdPlatType = String(map.thirdPlatType ?? '')
     if (!code || !['1', '3'].includes(thirdPlatType)) return refuse('授权失败，请重试')
-    const account = ctx.data.providerAccounts.find((a) => a.code === code && a.thirdPlatType === thirdPlatType)
+    // The provider row sends WeChat's authorisation code, the one-tap page the account's openid.
+    const account = ctx.data.providerAccounts.find((a) => (a.code === code || a.openId === code) && a.thirdPlatType === thirdPlatType)
     const openId = account?.openId || `${thirdPlatType === '1' ? 'wx' : 'apple'}-open-${code}`
     const session = account?.customerUuid ? signIn(ctx, account.customerUuid) : null
     if (!session) return { bindMobile: '', openId }
