@@ -23,6 +23,7 @@ interface ImportMetaEnv {
   readonly VITE_MP_SERVICE_ORIGINAL_ID?: string
   readonly VITE_STORE_WEB_HOST?: string
   readonly VITE_TEST_SERVER_LABEL?: string
+  readonly VITE_DEFAULT_AVATAR_URL?: string
   readonly VITEST?: string
 }
 

@@ -69,6 +69,8 @@ export const appSettings = {
   SPELL_HEAD_IMG: env.VITE_SPELL_HEAD_IMG || '',
   /** the same in the pop-up of all open groups */
   SPELL_POP_HEAD_IMG: env.VITE_SPELL_POP_HEAD_IMG || '',
+  /** the default avatar on the store's picture host, for a customer without a picture; the app's own when empty */
+  DEFAULT_AVATAR_URL: env.VITE_DEFAULT_AVATAR_URL || '/static/icon/avatar-default.png',
   /** address of the picture upload endpoint */
   UPLOAD_URL: env.VITE_UPLOAD_URL || `${envConfig.BASE_URL}/api/app/upload`,
   /**

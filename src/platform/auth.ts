@@ -24,3 +24,15 @@ export function providerLogin(provider: 'weixin' | 'apple'): Promise<AuthResult>
     }, 0)
   })
 }
+
+/**
+ * The sign-in services the phone offers, by provider id: WeChat where it is installed, Apple on
+ * iOS, and any provider the device profile answers for.
+ */
+export function getProviders(): Promise<string[]> {
+  const profile = getProfile()
+  const ids = new Set(Object.keys(profile.providers))
+  if (profile.wechatInstalled) ids.add('weixin')
+  if (profile.platform === 'ios') ids.add('apple')
+  return Promise.resolve([...ids])
+}

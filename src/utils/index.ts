@@ -31,10 +31,18 @@ export function activityState(start?: string | null, end?: string | null, now?: 
 const SESSION_KEYS = ['TOKEN', 'SESSIONID', 'CUSTOMER_UUID', 'customerType', 'MOBILE']
 const MEMBER_TAB = '/pages/mine/index'
 
-/** Ends the sign-in on this device (no server call). `userInfo` stays until the next launch. */
-export function loginOut(url?: string): void {
+/**
+ * Forgets the session on this device: the session keys and the `login` module. `userInfo` stays
+ * until the next launch. No server call and no move.
+ */
+export function clearSession(): void {
   for (const key of SESSION_KEYS) removeStorageSync(key)
   getStore().commit('login/reset')
+}
+
+/** Ends the sign-in on this device (no server call) and opens `url`, or the member tab. */
+export function loginOut(url?: string): void {
+  clearSession()
   const move = url ? navigateTo(url) : switchTab(MEMBER_TAB)
   // Sign-out has happened whatever the page stack answers; a failed move is only worth a log line.
   move.catch((e: unknown) => console.error('loginOut: navigation failed', e))

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick, ref, withDirectives } from 'vue'
 import { mount } from '@vue/test-utils'
-import { installPrivacy, maskPrivacy, privacyDirective } from './privacy'
+import { installPrivacy, maskDigits, maskPrivacy, privacyDirective } from './privacy'
 
 describe('maskPrivacy', () => {
   it.each([
@@ -37,5 +37,19 @@ describe('v-privacy', () => {
     const View = defineComponent({ props: { v: String }, template: '<b v-privacy="v"></b>' })
     const wrapper = mount(View, { props: { v: '13912345678' }, global: { plugins: [{ install: installPrivacy }] } })
     expect(wrapper.text()).toBe('139****5678')
+  })
+})
+
+describe('maskDigits', () => {
+  it.each([
+    ['11 digits', '13812345678', '138****5678'],
+    ['7 digits', '1234567', '123****4567'],
+    ['a longer text around the run', '+86 13812345678 (本人)', '+86 138****5678 (本人)'],
+    ['only the first run', '1234567-7654321', '123****4567-7654321'],
+    ['no run of seven', '138-1234-5678', '138-1234-5678'],
+    ['empty', '', ''],
+    ['missing', undefined, ''],
+  ])('%s', (_case, value, shown) => {
+    expect(maskDigits(value)).toBe(shown)
   })
 })

@@ -1,19 +1,26 @@
 import type { App, ObjectDirective } from 'vue'
 
 /**
- * What a view shows of a possibly private value: an 11-character value has the digits between the
- * first three and the last four of its first run of 7+ digits replaced by "****"; any other value
- * is shown as it is, a missing one as "".
+ * A text with the digits between the first three and the last four of its first run of 7+ digits
+ * replaced by "****"; the rest of the text, and a text without such a run, stay as they are.
+ */
+export function maskDigits(value: unknown): string {
+  if (value === null || value === undefined) return ''
+  const text = String(value)
+  const run = /\d{7,}/.exec(text)
+  if (!run) return text
+  const digits = run[0]
+  return text.slice(0, run.index) + `${digits.slice(0, 3)}****${digits.slice(-4)}` + text.slice(run.index + digits.length)
+}
+
+/**
+ * What a view shows of a possibly private value: an 11-character value is masked by `maskDigits`;
+ * any other value is shown as it is, a missing one as "".
  */
 export function maskPrivacy(value: unknown): string {
   if (value === null || value === undefined) return ''
   const text = String(value)
-  if (text.length !== 11) return text
-  const run = /\d{7,}/.exec(text)
-  if (!run) return text
-  const digits = run[0]
-  const masked = `${digits.slice(0, 3)}****${digits.slice(-4)}`
-  return text.slice(0, run.index) + masked + text.slice(run.index + digits.length)
+  return text.length === 11 ? maskDigits(text) : text
 }
 
 const show = (el: HTMLElement, value: unknown) => {

@@ -32,6 +32,17 @@ export interface SendCodeReply {
   sessionId?: string
 }
 
+/** Reply of `login.getCode`: the image code's picture (Base64 text of a GIF) and its session. */
+export interface ImageCodeReply {
+  code?: string
+  sessionId?: string
+}
+
+/** Reply of `login.checkNewMobile`: `flag` set when the number already belongs to an account. */
+export interface CheckMobileReply {
+  flag?: unknown
+}
+
 /** Reply of `login.getPaltCongfig`. */
 export interface PlatformConfigReply {
   congfigModel?: { customerRegApp?: string; privacyAgreementApp?: string; [field: string]: unknown } | null
