@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, signedInStorage, TEST_CUSTOMER, type GatewayControls } from './fixtures'
+import { callPageBehaviour, recordConsole, sentCode } from './support/account'
 import { shoot } from './support/screenshot'
 
 const ANDROID = { platform: 'android', system: 'Android 13' } as const
@@ -7,36 +8,9 @@ const top = (page: Page) => page.locator('[data-test="top-page"]')
 const toast = (page: Page) => page.locator('[data-test="platform-toast"]')
 const CREDENTIAL = { mobile: TEST_CUSTOMER.mobile, password: 'Hy123456', cipher: 'aexmmz0IorBDfvY1VG2hbA==' }
 
-/** Console lines, to prove that no credential value is ever written there. */
-function recordConsole(page: Page): string[] {
-  const lines: string[] = []
-  page.on('console', (m) => lines.push(m.text()))
-  return lines
-}
-
-/** Calls one of the app's own page behaviours (`$go`, `$goLoginPage`…) as a page would. */
-async function callPageBehaviour(page: Page, name: string, ...args: unknown[]): Promise<void> {
-  await page.evaluate(
-    ([n, a]) => {
-      const host = document.querySelector('#app') as (Element & { __vue_app__?: { config: { globalProperties: Record<string, unknown> } } }) | null
-      const fn = host?.__vue_app__?.config.globalProperties[n as string] as ((...xs: unknown[]) => void) | undefined
-      if (!fn) throw new Error('app not mounted')
-      fn(...(a as unknown[]))
-    },
-    [name, args] as const,
-  )
-}
-
 /** What a tap on an entry guarded by sign-in does: `$go` with `needLogin`. */
 async function tapGuardedEntry(page: Page, route: string): Promise<void> {
   await callPageBehaviour(page, '$go', route, { needLogin: true })
-}
-
-async function lastSmsCode(gateway: GatewayControls): Promise<{ code: string; sessionId: string }> {
-  const state = (await (await fetch(`${gateway.url}/__gw/state`)).json()) as { anonymous: { smsOutbox: { code: string; sessionId: string }[] } }
-  const last = state.anonymous.smsOutbox.at(-1)
-  if (!last) throw new Error('no SMS code was sent')
-  return last
 }
 
 async function ops(gateway: GatewayControls, name: string) {
@@ -78,7 +52,7 @@ test.describe('SMS-code sign-in', () => {
     expect(await ops(gateway, 'getCodeLogin')).toHaveLength(1)
     await shoot(page, 'login-by-code')
 
-    const sms = await lastSmsCode(gateway)
+    const sms = await sentCode(gateway, 'login')
     await top(page).locator('[data-test="captcha"] input').fill(sms.code)
     await expect(submit).toBeEnabled()
     await submit.click()
