@@ -149,7 +149,7 @@ test.describe('update check', () => {
 test.describe('picture upload', () => {
   test('sends the picture as "userupfile" without sign-in fields', async ({ app, gateway, page }) => {
     await app.open('pages/personalInfo/index', { storage: signedInStorage })
-    await needs(page, '[data-test="upload"]', 'no page places the upload widget yet')
+    await expect(top(page).locator('[data-test="upload"]')).toBeAttached()
     await gateway.clearLog()
     const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
     await top(page).locator('[data-test="upload"] input[type="file"]').setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: png })
