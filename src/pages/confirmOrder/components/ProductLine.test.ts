@@ -6,7 +6,7 @@ import ProductLine from './ProductLine.vue'
 import type { ProductLine as Line } from '../types'
 
 const pictureOf = (line: Line) =>
-  mount(ProductLine, { props: { line }, global: { components: { PriceLabel } } }).get('[data-test="product-pic"]')
+  mount(ProductLine, { props: { line }, global: { components: { PriceLabel } } }).get('[data-test="line-pic"]')
 
 describe('the product picture of a line', () => {
   it.each([
