@@ -364,3 +364,44 @@ test.describe('guarded entries signed out', () => {
     })
   }
 })
+
+test.describe('a second my-orders page', () => {
+  const modal = (page: Page) => page.locator('[data-test="modal"]')
+
+  for (const road of ['success', 'fail'] as const) {
+    test(`over the ${road} page: going back leaves the first my-orders page working`, async ({ app, gateway, page }) => {
+      await app.open(`${MY_ORDERS}?state=1`, { storage: signedInStorage })
+      await expect(cards(page)).toHaveCount(10)
+      await cards(page).first().locator('[data-test="op-pay"]').click()
+      await expect(top(page)).toHaveAttribute('data-route', 'pages/pay/cashier')
+      // On the fail road the test payment is taken but the order stays unpaid.
+      if (road === 'fail') await gateway.fault({ opeType: 'fadePay', return_code: '0', times: 1 })
+      await top(page).locator('[data-test="fake-pay"]').click()
+      await modal(page).getByRole('button', { name: '确定' }).click()
+      await expect(top(page)).toHaveAttribute('data-route', `pages/pay/${road}`)
+      await top(page).locator('[data-test="go-order"]').click()
+      await expect(top(page)).toHaveAttribute('data-route', MY_ORDERS)
+      await expect(page.locator(`[data-route="${MY_ORDERS}"]`)).toHaveCount(2)
+      await expect(cards(page).first()).toBeVisible()
+
+      await gateway.clearLog()
+      await top(page).locator('[data-test="nav-back"]').click()
+      // the fail page opened over the success page, which stays beneath it
+      if (road === 'fail') {
+        await expect(top(page)).toHaveAttribute('data-route', 'pages/pay/success')
+        await top(page).locator('[data-test="nav-back"]').click()
+      }
+      await expect(top(page)).toHaveAttribute('data-route', MY_ORDERS)
+      await expect(page.locator(`[data-route="${MY_ORDERS}"]`)).toHaveCount(1)
+      await expect(cards(page)).toHaveCount(10)
+      await expect(top(page).locator('[data-uuid="OU000001"]')).toHaveCount(road === 'success' ? 0 : 1)
+      await expect.poll(async () => (await sent(gateway, 'getOrderListByCustomerUuid')).map((q) => q.state)).toEqual(['1'])
+
+      await gateway.clearLog()
+      await tapTab(page, '全部')
+      await expect.poll(async () => (await sent(gateway, 'getOrderListByCustomerUuid')).map((q) => q.state)).toEqual([''])
+      await expect(cards(page)).toHaveCount(10)
+      await expect(status(page)).toHaveAttribute('data-status', 'loadmore')
+    })
+  }
+})

@@ -1,21 +1,16 @@
+import { provide } from 'vue'
 import { onUnload } from '@/platform/router'
-import { registerStoreModule, removeStoreModule, resetStoreModule, useStoreModule } from './storeModule'
-import type { Module } from 'vuex'
+import type { AnyStoreModuleDef } from '@/store/define'
+import { pageStoreKey, registerPageStore, type PageStore } from './storeModule'
 
 /**
- * The page-store behaviour: the page owns a module under its `storeKey`, registered now and reset
- * and removed when the page unloads, before the page's own unload handlers run.
+ * The page-store behaviour: the page registers a module of its own now (a second live page of the
+ * same route gets a key of its own), its components reach it through `useStoreModule(def)`, and
+ * when the page unloads its module is reset and removed before the page's own unload handlers run.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- page modules bring their own state types
-export function usePageBase<S extends object>(storeKey: string, module?: Module<S, any>) {
-  const handle = useStoreModule<S>(storeKey)
-  const registStore = (m = module) => registerStoreModule(storeKey, m)
-  const resetState = () => resetStoreModule(storeKey)
-  const unRegistStore = () => removeStoreModule(storeKey)
-  registStore()
-  onUnload(() => {
-    resetState()
-    unRegistStore()
-  }, true)
-  return { ...handle, registStore, resetState, unRegistStore }
+export function usePageStore<D extends AnyStoreModuleDef>(def: D): PageStore<D> {
+  const handle = registerPageStore(def)
+  provide(pageStoreKey(def), handle)
+  onUnload(() => handle.release(), true)
+  return handle
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi, beforeEach } from 'vitest'
-import { createRootStore, setActiveStore } from '@/store'
+import { createRootStore, rootModules, setActiveStore } from '@/store'
 import { feedback } from '@/platform/feedback/state'
 import { answerModal } from '@/platform/feedback'
 
@@ -35,7 +35,7 @@ describe('$go', () => {
   })
 
   it('opens the page at once for a signed-in user, with or without a leading slash', () => {
-    store.commit('login/setLoginStatus', true)
+    rootModules(store).login.commit.setLoginStatus(true)
     $go('pages/coupon/index', { needLogin: true })
     $go('/pages/coupon/index')
     expect(nav.navigateTo.mock.calls).toEqual([['/pages/coupon/index'], ['/pages/coupon/index']])

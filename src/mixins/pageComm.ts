@@ -2,7 +2,7 @@ import { computed, type App } from 'vue'
 import { navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from '@/platform/router'
 import { nativeConfirm, showToast, type ToastOptions } from '@/platform/feedback'
 import { previewImage } from '@/platform/media'
-import { getStore } from '@/store'
+import { getStore, rootModules } from '@/store'
 import { isEmptyValue } from '@/utils/isEmpty'
 import { withQuery, type QueryParams } from '@/utils/query'
 
@@ -35,7 +35,7 @@ export function $goLoginPage(): void {
 export function $go(url: string, opts: GoOptions = {}): void {
   if ((opts.needLogin || opts.needlogin) && !isLogin()) {
     $goLoginPage()
-    getStore().commit('login/setBackUrl', withQuery(url, opts.params))
+    rootModules().login.commit.setBackUrl(withQuery(url, opts.params))
     return
   }
   const target = withQuery(url.startsWith('/') ? url : `/${url}`, opts.params)
@@ -99,7 +99,7 @@ export function $previewPic(urls: string[] = [], current = 0): false | void {
 export const $isEmpty = isEmptyValue
 
 export function setBackUrl(url?: string): void {
-  getStore().commit('login/setBackUrl', url)
+  rootModules().login.commit.setBackUrl(url)
 }
 
 /** The same behaviours for `<script setup>` code. */

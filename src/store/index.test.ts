@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { createRootStore, getStore, rootStore, setActiveStore } from '@/store'
+import { createRootStore, getStore, rootModules, rootStore, setActiveStore } from '@/store'
 
 vi.mock('@/api', () => ({ api: { cart: { getCartNum: vi.fn() }, home: { getNavicationConfig: vi.fn() } } }))
 
@@ -7,13 +7,13 @@ describe('root store', () => {
   it('holds exactly the namespaced modules home, login and app', () => {
     const store = createRootStore()
     expect(Object.keys(store.state).sort()).toEqual(['app', 'home', 'login'])
-    store.commit('login/setLoginStatus', true)
+    rootModules(store).login.commit.setLoginStatus(true)
     expect(store.state.login.isLogin).toBe(true)
   })
 
   it('gives each store its own state', () => {
     const a = createRootStore()
-    a.commit('home/setCartNum', 4)
+    rootModules(a).home.commit.setCartNum(4)
     expect(createRootStore().state.home.tabbarList[2].count).toBe(0)
   })
 

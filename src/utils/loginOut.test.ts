@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateTo, switchTab } from '@/platform/router/stack'
-import { createRootStore, setActiveStore } from '@/store'
+import { createRootStore, rootModules, setActiveStore } from '@/store'
 import { loginOut } from './index'
 
 vi.mock('@/api', () => ({ api: { cart: { getCartNum: vi.fn() }, home: { getNavicationConfig: vi.fn() } } }))
@@ -15,8 +15,8 @@ let store = createRootStore()
 beforeEach(() => {
   store = createRootStore()
   setActiveStore(store)
-  store.commit('login/saveLoginInfo', { token: 'T1', sessionId: 'S1', customer: { uuid: 'C1', customerType: '1', mobile: '13812345678' } })
-  store.commit('login/setBackUrl', '/pages/cart/index')
+  rootModules(store).login.commit.saveLoginInfo({ token: 'T1', sessionId: 'S1', customer: { uuid: 'C1', customerType: '1', mobile: '13812345678' } })
+  rootModules(store).login.commit.setBackUrl('/pages/cart/index')
   vi.mocked(navigateTo).mockClear()
   vi.mocked(switchTab).mockClear()
 })

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
-import { createRootStore, setActiveStore } from '@/store'
+import { createRootStore, rootModules, setActiveStore } from '@/store'
 import Loading from './Loading.vue'
 
 function setup(isLoading: boolean, props: Record<string, unknown> = {}) {
   const store = createRootStore()
-  store.commit('app/setIsLoading', isLoading)
+  rootModules(store).app.commit.setIsLoading(isLoading)
   setActiveStore(store)
   return { store, w: mount(Loading, { props }) }
 }
@@ -15,10 +15,10 @@ describe('Loading', () => {
   it('keeps its spinner when created after the requests ended, until the flag changes', async () => {
     const { store, w } = setup(false)
     expect(w.find('[data-test="loading-spinner"]').exists()).toBe(true)
-    store.commit('app/setIsLoading', true)
+    rootModules(store).app.commit.setIsLoading(true)
     await nextTick()
     expect(w.find('[data-test="loading-spinner"]').exists()).toBe(true)
-    store.commit('app/setIsLoading', false)
+    rootModules(store).app.commit.setIsLoading(false)
     await nextTick()
     expect(w.find('[data-test="loading-spinner"]').exists()).toBe(false)
     expect(w.find('[data-test="loading-empty"]').text()).toBe('暂无数据')

@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { createRootStore, setActiveStore } from '@/store'
+import { createRootStore, rootModules, setActiveStore } from '@/store'
 import { feedback } from '@/platform/feedback/state'
 import { PAGE_KEY } from '@/platform/router/hooks'
 import type { ShareService } from '@/platform/share'
@@ -57,7 +57,7 @@ describe('Tabs', () => {
   it('shows the cart count as a badge only when it is not 0', async () => {
     const { w, store } = setup('pages/home/index')
     expect(w.find('[data-test="tab-2"] .van-badge').exists()).toBe(false)
-    store.commit('home/setCartNum', 5)
+    rootModules(store).home.commit.setCartNum(5)
     await flushPromises()
     expect(w.find('[data-test="tab-2"] .van-badge').text()).toBe('5')
   })
@@ -70,7 +70,7 @@ describe('Tabs', () => {
     const launch = vi.fn(() => {
       throw new Error('no WeChat')
     })
-    store.commit('app/setWeixin', { id: 'weixin', launchMiniProgram: launch } as unknown as ShareService)
+    rootModules(store).app.commit.setWeixin({ id: 'weixin', launchMiniProgram: launch } as unknown as ShareService)
     await tap(w, 2)
     expect(launch).toHaveBeenCalledWith({ id: 'gh_store', path: 'pages/cart/index' }, undefined, expect.any(Function))
     expect(feedback.modals).toHaveLength(1)

@@ -1,11 +1,10 @@
 import { nextTick, ref } from 'vue'
-import { getStore } from '@/store'
+import { getStore, rootModules } from '@/store'
 import { $off, $on } from '@/platform/events'
 import { onLoad, onReachBottom, onShow, onUnload, type Query } from '@/platform/router'
 import { getShareServices } from '@/platform/share'
 import { getSystemInfoSync } from '@/platform/system'
 import { getSubNVueById } from '@/platform/subview'
-import { isIndex } from '@/utils/productIndex'
 import { readQuery } from '@/utils/query'
 import { registerDetailStore, type DetailStoreHandle } from './store'
 
@@ -37,14 +36,11 @@ export function useDetailPage(cfg: DetailPageConfig) {
   const comments = ref<CommentListControl | null>(null)
   let handle: DetailStoreHandle | null = null
 
-  const commit = (name: string, payload?: unknown) => storeKey.value && store.commit(`${storeKey.value}/${name}`, payload)
-  const dispatch = (name: string) => {
-    if (!storeKey.value) return
-    store.dispatch(`${storeKey.value}/${name}`).catch((e: unknown) => console.error('pages/detail', name, e))
-  }
+  // The store's actions handle their failures; anything that still escapes is only logged.
+  const quiet = (p: Promise<unknown> | undefined) => void p?.catch((e: unknown) => console.error('pages/detail', e))
 
   function openComments(tagUuid = '') {
-    commit('setCurrCommentTagUuid', tagUuid)
+    handle?.commit.setCurrCommentTagUuid(tagUuid)
     currentTab.value = 2
     void nextTick(() => comments.value?.resetList?.())
   }
@@ -64,23 +60,19 @@ export function useDetailPage(cfg: DetailPageConfig) {
     handle = registerDetailStore(cfg.baseKey)
     storeKey.value = handle.storeKey
     productIndex.value = query.productIndex || '0'
-    commit('setProductIndex', productIndex.value)
-    commit('setPageOptions', { ...query })
+    handle.commit.setProductIndex(productIndex.value)
+    handle.commit.setPageOptions({ ...query })
     if (!cfg.lookupWeixin) return
     getShareServices().then(
-      (services) => store.commit('app/setWeixin', services.find((s) => s.id === 'weixin') || ''),
+      (services) => rootModules(store).app.commit.setWeixin(services.find((s) => s.id === 'weixin') || ''),
       (e: unknown) => console.log('获取分享服务列表失败：' + (e instanceof Error ? e.message : String(e))),
     )
   })
 
   onShow(() => {
-    commit('showSkuSelect', { show: false })
-    const kind = productIndex.value
-    if (isIndex(kind, 1)) dispatch('getSeckillDetail')
-    else if (isIndex(kind, 2)) dispatch('getSpellDetail')
-    else if (isIndex(kind, 3)) dispatch('getPresaleDetail')
-    else dispatch('getGoodsDetail')
-    if (store.state.login.isLogin) dispatch('getCartCount')
+    handle?.commit.showSkuSelect({ show: false })
+    quiet(handle?.dispatch.getDetail())
+    if (store.state.login.isLogin) quiet(handle?.dispatch.getCartCount())
   })
 
   onReachBottom(() => {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { createRootStore } from '@/store'
+import { createRootStore, rootModules } from '@/store'
 import { getSystemInfoSync } from '@/platform/system'
 import type { ShareService } from '@/platform/share'
 
@@ -26,7 +26,7 @@ describe('app module', () => {
   it('setSystemInfo derives the bottom inset and the status bar height', () => {
     const info = { ...getSystemInfoSync(), screenHeight: 800, statusBarHeight: 44 }
     info.safeArea = { ...info.safeArea, bottom: 766 }
-    store.commit('app/setSystemInfo', info)
+    rootModules(store).app.commit.setSystemInfo(info)
     expect(store.state.app.systemInfo).toEqual(info)
     expect(store.state.app.safeBottomHeight).toBe(34)
     expect(store.state.app.statusBarHeight).toBe(44)
@@ -35,23 +35,23 @@ describe('app module', () => {
   it('setIsLoading notifies only on a change; no flag means true', () => {
     const seen: boolean[] = []
     store.watch((s) => s.app.isLoading, (v) => seen.push(v), { flush: 'sync' })
-    store.commit('app/setIsLoading', true)
-    store.commit('app/setIsLoading')
-    store.commit('app/setIsLoading', false)
-    store.commit('app/setIsLoading', false)
-    store.commit('app/setIsLoading')
+    rootModules(store).app.commit.setIsLoading(true)
+    rootModules(store).app.commit.setIsLoading()
+    rootModules(store).app.commit.setIsLoading(false)
+    rootModules(store).app.commit.setIsLoading(false)
+    rootModules(store).app.commit.setIsLoading()
     expect(seen).toEqual([false, true])
   })
 
   it('setUserInfo keeps the very record; setWeixin the service', () => {
     const profile = { uuid: 'C1', mobile: '13812345678' }
-    store.commit('app/setUserInfo', profile)
+    rootModules(store).app.commit.setUserInfo(profile)
     expect(store.state.app.customerInfo).toStrictEqual(profile)
     profile.mobile = '13900000000'
     expect(store.state.app.customerInfo.mobile).toBe('13900000000')
 
     const weixin = { id: 'weixin' } as ShareService
-    store.commit('app/setWeixin', weixin)
+    rootModules(store).app.commit.setWeixin(weixin)
     expect(store.state.app.WeiXin).toEqual(weixin)
   })
 })

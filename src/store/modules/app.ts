@@ -1,7 +1,7 @@
-import type { Module } from 'vuex'
 import type { SystemInfo } from '@/platform/system'
 import type { ShareService } from '@/platform/share'
-import type { AppState, Customer, RootState } from '../types'
+import { defineStoreModule } from '../define'
+import type { AppState, Customer } from '../types'
 
 const initialState = (): AppState => ({
   appEnv: 'release',
@@ -13,27 +13,27 @@ const initialState = (): AppState => ({
   WeiXin: '',
 })
 
-const app: Module<AppState, RootState> = {
-  namespaced: true,
+const app = defineStoreModule({
+  key: 'app',
   state: initialState,
   mutations: {
-    setSystemInfo(state, info: SystemInfo) {
+    setSystemInfo(state: AppState, info: SystemInfo) {
       state.systemInfo = info
       state.safeBottomHeight = info.screenHeight - info.safeArea.bottom
       state.statusBarHeight = info.statusBarHeight
     },
     // The gateway's traffic events come in bursts; writing only on a change spares the loading
     // widget's watchers.
-    setIsLoading(state, flag: boolean = true) {
+    setIsLoading(state: AppState, flag: boolean = true) {
       if (state.isLoading !== flag) state.isLoading = flag
     },
-    setWeixin(state, service: ShareService | '') {
+    setWeixin(state: AppState, service: ShareService | '') {
       state.WeiXin = service
     },
-    setUserInfo(state, record: Customer) {
+    setUserInfo(state: AppState, record: Customer) {
       state.customerInfo = record
     },
   },
-}
+})
 
 export default app

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { api } from '@/api'
-import { createRootStore } from '@/store'
+import { createRootStore, rootModules } from '@/store'
 
 vi.mock('@/api', () => ({ api: { cart: { getCartNum: vi.fn() }, home: { getNavicationConfig: vi.fn() } } }))
 
@@ -29,7 +29,7 @@ describe('home module', () => {
 
   it('setCartNum finds the cart entry by its label, not its position', () => {
     store.state.home.tabbarList.reverse()
-    store.commit('home/setCartNum', 5)
+    rootModules(store).home.commit.setCartNum(5)
     expect(cartCount()).toBe(5)
     expect(store.state.home.tabbarList.filter((t) => t.count !== undefined)).toHaveLength(1)
   })
@@ -37,30 +37,30 @@ describe('home module', () => {
   it('setCartNum without a cart entry changes nothing', () => {
     store.state.home.tabbarList.splice(2, 1)
     const before = JSON.stringify(store.state.home)
-    store.commit('home/setCartNum', 5)
+    rootModules(store).home.commit.setCartNum(5)
     expect(JSON.stringify(store.state.home)).toBe(before)
   })
 
   it('getCartNum puts the reply\'s cartNum on the badge and yields the reply', async () => {
     const reply = { return_code: '0', cartNum: 3 }
     getCartNum.mockResolvedValue(reply)
-    await expect(store.dispatch('home/getCartNum')).resolves.toBe(reply)
+    await expect(rootModules(store).home.dispatch.getCartNum()).resolves.toBe(reply)
     expect(getCartNum).toHaveBeenCalledWith()
     expect(cartCount()).toBe(3)
   })
 
   it('getCartNum with an empty resolution leaves the badge and yields nothing', async () => {
-    store.commit('home/setCartNum', 7)
+    rootModules(store).home.commit.setCartNum(7)
     getCartNum.mockResolvedValue(undefined)
-    await expect(store.dispatch('home/getCartNum')).resolves.toBeUndefined()
+    await expect(rootModules(store).home.dispatch.getCartNum()).resolves.toBeUndefined()
     expect(cartCount()).toBe(7)
   })
 
   it('getCartNum hands a failure to its caller and leaves the badge', async () => {
-    store.commit('home/setCartNum', 7)
+    rootModules(store).home.commit.setCartNum(7)
     const failure = { statusCode: 200, data: { return_code: '9' }, errMsg: 'request:ok' }
     getCartNum.mockRejectedValue(failure)
-    await expect(store.dispatch('home/getCartNum')).rejects.toBe(failure)
+    await expect(rootModules(store).home.dispatch.getCartNum()).rejects.toBe(failure)
     expect(cartCount()).toBe(7)
   })
 
@@ -68,7 +68,7 @@ describe('home module', () => {
     const seen: unknown[] = []
     store.subscribe((m) => seen.push(m))
     getNavicationConfig.mockResolvedValue({ return_code: '0', config: { a: 1 } })
-    await store.dispatch('home/getTabConfig')
+    await rootModules(store).home.dispatch.getTabConfig()
     await Promise.resolve()
     expect(seen).toEqual([{ type: 'home/setActivityButton', payload: { a: 1 } }])
   })
@@ -87,7 +87,7 @@ describe('home module', () => {
     const unhandled = vi.fn()
     process.on('unhandledRejection', unhandled)
     try {
-      await expect(store.dispatch('home/getTabConfig')).resolves.toBeUndefined()
+      await expect(rootModules(store).home.dispatch.getTabConfig()).resolves.toBeUndefined()
       await new Promise((r) => setTimeout(r, 0))
       expect(unhandled).not.toHaveBeenCalled()
     } finally {

@@ -1,7 +1,7 @@
-import type { Module } from 'vuex'
 import { api } from '@/api'
-import { joinDuplicate } from '@/common/duplicate'
-import type { HomeState, RootState, TabEntry } from '../types'
+import { ignoreDuplicate, joinDuplicate } from '@/common/duplicate'
+import { defineStoreModule } from '../define'
+import type { HomeState, TabEntry } from '../types'
 
 const CART_TEXT = '购物车'
 
@@ -26,41 +26,36 @@ const initialState = (): HomeState => ({
   ],
 })
 
-const home: Module<HomeState, RootState> = {
-  namespaced: true,
+const home = defineStoreModule({
+  key: 'home',
   state: initialState,
   mutations: {
     // Found by its label, not its position: the tab bar's order is not the cart's identity.
-    setCartNum(state, count: number) {
+    setCartNum(state: HomeState, count: number) {
       const entry = state.tabbarList.find((t) => t.text === CART_TEXT)
       if (entry) entry.count = count
     },
     // The navigation configuration does not decide the activity tab's address (yet): keep nothing.
-    setActivityButton(_state, _config: unknown) {},
+    setActivityButton(_state: HomeState, _config: unknown) {},
   },
   actions: {
     async getCartNum({ commit }) {
       // A product page may be asking for the same count: its reply serves the tab bar too.
       const reply = await joinDuplicate(() => api.cart.getCartNum<{ cartNum: number }>())
       // An empty resolution was already handled by the gateway client: the badge stays.
-      if (reply) commit('setCartNum', reply.cartNum)
+      if (reply) commit.setCartNum(reply.cartNum)
       return reply
     },
     // Dispatched once at launch by a caller that does not wait for it, so a failure (already shown
     // by the gateway client) must not surface as an unhandled rejection.
     getTabConfig({ commit }) {
-      try {
-        api.home
-          .getNavicationConfig<{ config?: unknown }>()
-          .then((reply) => {
-            if (reply) commit('setActivityButton', reply.config)
-          })
-          .catch(() => undefined)
-      } catch {
-        /* a duplicate refusal is thrown at once; there is nothing to add to it */
-      }
+      ignoreDuplicate(() => api.home.getNavicationConfig<{ config?: unknown }>())
+        ?.then((reply) => {
+          if (reply) commit.setActivityButton(reply.config)
+        })
+        .catch(() => undefined)
     },
   },
-}
+})
 
 export default home

@@ -1,6 +1,6 @@
-import type { Module } from 'vuex'
 import { setStorageSync } from '@/platform/storage'
-import type { Customer, LoginInfo, LoginState, RootState } from '../types'
+import { defineStoreModule } from '../define'
+import type { Customer, LoginInfo, LoginState } from '../types'
 
 const INITIAL: LoginState = { loginInfo: {}, userInfo: {}, isLogin: false, backUrl: null }
 
@@ -13,16 +13,16 @@ function setUserInfo(state: LoginState, record?: Customer | null): void {
   setStorageSync('userInfo', info)
 }
 
-const login: Module<LoginState, RootState> = {
-  namespaced: true,
+const login = defineStoreModule({
+  key: 'login',
   state: fresh,
   mutations: {
-    reset(state, extra?: Partial<LoginState>) {
+    reset(state: LoginState, extra?: Partial<LoginState>) {
       Object.assign(state, fresh(), extra || {})
     },
     // The one place where the session keys are written. Order: loginInfo, isLogin, userInfo (state
     // and storage), then TOKEN, SESSIONID, CUSTOMER_UUID, customerType, MOBILE.
-    saveLoginInfo(state, reply?: LoginInfo | null) {
+    saveLoginInfo(state: LoginState, reply?: LoginInfo | null) {
       const info: LoginInfo = { ...(reply || {}) }
       state.loginInfo = info
       state.isLogin = true
@@ -37,13 +37,13 @@ const login: Module<LoginState, RootState> = {
       setStorageSync('MOBILE', customer.mobile ?? '')
     },
     setUserInfo,
-    setLoginStatus(state, flag: boolean) {
+    setLoginStatus(state: LoginState, flag: boolean) {
       state.isLogin = flag
     },
-    setBackUrl(state, url?: string) {
+    setBackUrl(state: LoginState, url?: string) {
       state.backUrl = url ?? ''
     },
   },
-}
+})
 
 export default login

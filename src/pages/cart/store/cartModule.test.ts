@@ -4,11 +4,14 @@ import { createStore } from 'vuex'
 const mocks = vi.hoisted(() => ({ getCart: vi.fn(), getCartNum: vi.fn() }))
 vi.mock('@/api', () => ({ api: { cart: { getCart: mocks.getCart } } }))
 
-import cartModule from './cartModule'
+import { moduleHandle, toModule } from '@/store/define'
+import type { RootState } from '@/store'
+import { cartStore, type CartModuleState } from './cartModule'
 
 function makeStore() {
   const home = { namespaced: true, actions: { getCartNum: mocks.getCartNum } }
-  return createStore({ modules: { cartModule, home } })
+  const store = createStore<RootState>({ modules: { cartModule: toModule(cartStore), home } })
+  return { store, cart: moduleHandle(cartStore, 'cartModule', store), state: () => (store.state as unknown as { cartModule: CartModuleState }).cartModule }
 }
 
 beforeEach(() => {
@@ -23,19 +26,19 @@ describe('cartModule', () => {
     [undefined, {}],
     [{}, {}],
   ])('carts %o are stored as %o and the badge is asked for', async (carts, stored) => {
-    const store = makeStore()
+    const { cart, state } = makeStore()
     mocks.getCart.mockResolvedValue({ return_code: '0', carts })
-    await store.dispatch('cartModule/getCartData')
-    expect(store.state.cartModule.cartData).toEqual(stored)
+    await cart.dispatch.getCartData()
+    expect(state().cartData).toEqual(stored)
     expect(mocks.getCartNum).toHaveBeenCalledTimes(1)
   })
 
   it('a handled failure keeps the cart and the badge', async () => {
-    const store = makeStore()
-    store.commit('cartModule/setCartData', [{ storeName: 'S' }])
+    const { cart, state } = makeStore()
+    cart.commit.setCartData([{ storeName: 'S' }])
     mocks.getCart.mockResolvedValue(undefined)
-    await store.dispatch('cartModule/getCartData')
-    expect(store.state.cartModule.cartData).toEqual([{ storeName: 'S' }])
+    await cart.dispatch.getCartData()
+    expect(state().cartData).toEqual([{ storeName: 'S' }])
     expect(mocks.getCartNum).not.toHaveBeenCalled()
   })
 })

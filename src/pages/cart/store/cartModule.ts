@@ -1,10 +1,7 @@
-import type { ActionContext } from 'vuex'
 import { api } from '@/api'
-import { pageModule } from '@/mixins/storeModule'
-import type { RootState } from '@/store'
+import { rootModules } from '@/store'
+import { defineStoreModule } from '@/store/define'
 import { isEmptyValue } from '@/utils/isEmpty'
-
-export const CART_STORE_KEY = 'cartModule'
 
 /** The server's cart; only whether it holds anything is read here. */
 export type CartData = Record<string, unknown> | unknown[]
@@ -34,11 +31,10 @@ export interface CartReply {
 }
 
 /** The cart tab's page store: the last cart the server sent. */
-export default pageModule<CartModuleState>(initial, {
+export const cartStore = defineStoreModule({
+  key: 'cartModule',
+  state: fresh,
   mutations: {
-    reset(state: CartModuleState, payload: Partial<CartModuleState> = {}) {
-      Object.assign(state, fresh(), payload)
-    },
     setCartData(state: CartModuleState, data: CartData | undefined | null) {
       state.cartData = isEmptyValue(data) ? {} : (data as CartData)
     },
@@ -59,12 +55,12 @@ export default pageModule<CartModuleState>(initial, {
     },
   },
   actions: {
-    async getCartData({ commit, dispatch }: ActionContext<CartModuleState, RootState>) {
+    async getCartData({ commit, store }) {
       const reply = await api.cart.getCart<CartReply>()
       // An empty resolution was handled by the gateway client: cart and badge stay as they were.
       if (!reply) return reply
-      commit('setCartData', reply.carts)
-      await dispatch('home/getCartNum', undefined, { root: true })
+      commit.setCartData(reply.carts)
+      await rootModules(store).home.dispatch.getCartNum()
       return reply
     },
   },

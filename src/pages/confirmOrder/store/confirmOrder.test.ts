@@ -16,14 +16,17 @@ vi.mock('@/api', () => ({
 vi.mock('@/platform/feedback', () => ({ showModal: mocks.showModal }))
 vi.mock('@/platform/router', () => ({ navigateBack: mocks.navigateBack }))
 
-import confirmOrder, { previewCall, reshape, HELP_STORE_NAME } from './confirmOrder'
+import { moduleHandle, toModule } from '@/store/define'
+import type { RootState } from '@/store'
+import { confirmOrderStore, previewCall, reshape, HELP_STORE_NAME } from './confirmOrder'
 import type { ConfirmOrderState } from '../types'
 
 const ATTACH = { nowCouponId: '', sysCouponUuid: '', mkSysCouponUuid: '', cartUuid: '', affix: '' }
 const record = { number: '2', skuNo: 'SKU1', productUuid: 'P1', activityUuid: 'A1' }
 
 function makeStore() {
-  return createStore({ modules: { confirmOrder } }) as Store<{ confirmOrder: ConfirmOrderState }>
+  const store = createStore({ modules: { confirmOrder: toModule(confirmOrderStore) } }) as unknown as Store<{ confirmOrder: ConfirmOrderState }>
+  return { store, co: moduleHandle(confirmOrderStore, 'confirmOrder', store as unknown as Store<RootState>) }
 }
 
 beforeEach(() => {
@@ -95,9 +98,9 @@ describe('reshape', () => {
 
 describe('genOrder', () => {
   it('sends the record with the five coupon fields, stores the request and the reshaped preview', async () => {
-    const store = makeStore()
+    const { store, co } = makeStore()
     mocks.cart.fastbuy = vi.fn().mockResolvedValue({ return_code: '0', message: 'success', shoppingCart: [], orderTotalMoney: 8 })
-    const out = await store.dispatch('confirmOrder/genOrder', { ...record, productIndex: '0' })
+    const out = await co.dispatch.genOrder({ ...record, productIndex: '0' })
     const sent = { ...record, productIndex: '0', ...ATTACH }
     expect(mocks.cart.fastbuy).toHaveBeenCalledWith(sent)
     expect(store.state.confirmOrder.allParams).toEqual(sent)
@@ -107,11 +110,11 @@ describe('genOrder', () => {
   })
 
   it('the coupon choices join every later request; the platform coupon the server applied replaces the choice', async () => {
-    const store = makeStore()
+    const { store, co } = makeStore()
     mocks.cart.fastbuy = vi.fn().mockResolvedValue({ return_code: '0', sysCouponUuid: 'SC9' })
-    store.commit('confirmOrder/setAttachParam', { nowCouponId: JSON.stringify({ S1: 'C1' }), cartUuid: 'CU1' })
-    store.commit('confirmOrder/setAttachParam', { nowCouponId: JSON.stringify({ S2: 'C2' }), sysCouponUuid: 'SC1' })
-    await store.dispatch('confirmOrder/genOrder', { ...record, productIndex: '0' })
+    co.commit.setAttachParam({ nowCouponId: JSON.stringify({ S1: 'C1' }), cartUuid: 'CU1' })
+    co.commit.setAttachParam({ nowCouponId: JSON.stringify({ S2: 'C2' }), sysCouponUuid: 'SC1' })
+    await co.dispatch.genOrder({ ...record, productIndex: '0' })
     expect(mocks.cart.fastbuy.mock.calls[0][0]).toMatchObject({ nowCouponId: '{"S2":"C2"}', cartUuid: 'CU1', sysCouponUuid: 'SC1' })
     const s = store.state.confirmOrder
     expect(s.attachParam.sysCouponUuid).toBe('SC9')
@@ -119,18 +122,18 @@ describe('genOrder', () => {
   })
 
   it('an empty sysCouponUuid in the reply leaves the choice as it was', async () => {
-    const store = makeStore()
+    const { store, co } = makeStore()
     mocks.cart.fastbuy = vi.fn().mockResolvedValue({ return_code: '0', sysCouponUuid: '' })
-    store.commit('confirmOrder/setAttachParam', { sysCouponUuid: 'SC1' })
-    await store.dispatch('confirmOrder/genOrder', record)
+    co.commit.setAttachParam({ sysCouponUuid: 'SC1' })
+    await co.dispatch.genOrder(record)
     expect(store.state.confirmOrder.attachParam.sysCouponUuid).toBe('SC1')
   })
 
   it('a refused preview keeps the former preview and offers "返回", which goes back', async () => {
-    const store = makeStore()
-    store.commit('confirmOrder/saveGenOrderInfo', { orderTotalMoney: 1 })
+    const { store, co } = makeStore()
+    co.commit.saveGenOrderInfo({ orderTotalMoney: 1 })
     mocks.cart.toFightgroupOrderConfirm = vi.fn().mockRejectedValue({ data: { return_code: '1', message: '活动已结束' }, errMsg: 'x' })
-    const out = await store.dispatch('confirmOrder/genOrder', { ...record, productIndex: '2' })
+    const out = await co.dispatch.genOrder({ ...record, productIndex: '2' })
     expect(out).toBeUndefined()
     expect(mocks.showModal).toHaveBeenCalledWith({ title: '活动已结束', showCancel: false, confirmText: '返回' })
     expect(mocks.navigateBack).toHaveBeenCalledWith({ delta: 1 })
@@ -146,21 +149,21 @@ describe('genOrder', () => {
     ['a rejection without a reply', () => Promise.reject({ errMsg: 'request:fail' })],
     ['a duplicate refusal', () => Promise.reject(new Error('请不要重复请求'))],
   ])('%s changes nothing and shows no dialog', async (_name, impl) => {
-    const store = makeStore()
+    const { store, co } = makeStore()
     mocks.cart.fastbuy = vi.fn(impl)
-    await expect(store.dispatch('confirmOrder/genOrder', record)).resolves.toBeUndefined()
+    await expect(co.dispatch.genOrder(record)).resolves.toBeUndefined()
     expect(store.state.confirmOrder.genOrderInfo).toEqual({})
     expect(mocks.showModal).not.toHaveBeenCalled()
   })
 
   it('reset brings back no coupon choice, no buy code and an empty preview', async () => {
-    const store = makeStore()
-    store.commit('confirmOrder/setAttachParam', { sysCouponUuid: 'SC1' })
-    store.commit('confirmOrder/setCheapBuyCode', 'CODE')
-    store.commit('confirmOrder/setSource', '3')
-    store.commit('confirmOrder/reset')
+    const { store, co } = makeStore()
+    co.commit.setAttachParam({ sysCouponUuid: 'SC1' })
+    co.commit.setCheapBuyCode('CODE')
+    co.commit.setSource('3')
+    co.commit.reset()
     expect(store.state.confirmOrder).toMatchObject({ source: 1, cheapBuyCode: '', attachParam: ATTACH, genOrderInfo: {}, allParams: '' })
-    store.commit('confirmOrder/setSource', '')
+    co.commit.setSource('')
     expect(store.state.confirmOrder.source).toBe(1)
   })
 })

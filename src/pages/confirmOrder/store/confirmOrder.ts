@@ -1,10 +1,8 @@
-import type { ActionContext } from 'vuex'
 import { api, type ApiCall } from '@/api'
 import { isDuplicateError } from '@/common/duplicate'
-import { pageModule } from '@/mixins/storeModule'
 import { showModal } from '@/platform/feedback'
 import { navigateBack } from '@/platform/router'
-import type { RootState } from '@/store'
+import { defineStoreModule } from '@/store/define'
 import { isIndex, sameIndex } from '@/utils/productIndex'
 import type {
   ActivityPreviewReply,
@@ -19,7 +17,6 @@ import type {
   ProductIndex,
 } from '../types'
 
-export const CONFIRM_ORDER_KEY = 'confirmOrder'
 /** Storage key of the purchase handed over by the product pages. */
 export const CONFIRM_ORDER_INFO = 'confirm_order_info'
 /** The store the help activity's goods are sold by; its preview names none. */
@@ -106,8 +103,6 @@ function payload(reply: Record<string, unknown>): Record<string, unknown> {
   return rest
 }
 
-type Ctx = ActionContext<ConfirmOrderState, RootState>
-
 interface Refusal {
   data?: { message?: unknown } | null
 }
@@ -127,11 +122,10 @@ function callCart(key: string, params: PreviewParams) {
 }
 
 /** The page store of the order confirmation: the preview, the coupon choices, the last request. */
-export default pageModule<ConfirmOrderState>(initial, {
+export const confirmOrderStore = defineStoreModule({
+  key: 'confirmOrder',
+  state: fresh,
   mutations: {
-    reset(state: ConfirmOrderState, payload: Partial<ConfirmOrderState> = {}) {
-      Object.assign(state, fresh(), payload)
-    },
     saveGenOrderInfo(state: ConfirmOrderState, preview: GenOrderInfo) {
       state.genOrderInfo = preview
     },
@@ -157,12 +151,12 @@ export default pageModule<ConfirmOrderState>(initial, {
     },
   },
   actions: {
-    async genOrder({ state, commit }: Ctx, record: ConfirmOrderInfo = {}): Promise<GenOrderInfo | undefined> {
+    async genOrder({ state, commit }, record: ConfirmOrderInfo = {}): Promise<GenOrderInfo | undefined> {
       const rec: ConfirmOrderInfo = record && typeof record === 'object' ? record : {}
-      commit('setProductIndex', rec.productIndex)
+      commit.setProductIndex(rec.productIndex)
       const { key, params } = previewCall(state.source, rec)
       const sent: PreviewParams = { ...params, ...state.attachParam }
-      commit('setAllParams', sent)
+      commit.setAllParams(sent)
       let reply: Record<string, unknown> | undefined
       try {
         reply = await callCart(key, sent)
@@ -175,11 +169,13 @@ export default pageModule<ConfirmOrderState>(initial, {
       const preview = reshape(sent.productIndex, payload(reply))
       const applied = reply.sysCouponUuid
       if (applied !== undefined && applied !== null && applied !== '') {
-        commit('setAttachParam', { sysCouponUuid: String(applied) })
-        commit('setAllParams', { ...sent, ...state.attachParam })
+        commit.setAttachParam({ sysCouponUuid: String(applied) })
+        commit.setAllParams({ ...sent, ...state.attachParam })
       }
-      commit('saveGenOrderInfo', preview)
+      commit.saveGenOrderInfo(preview)
       return state.genOrderInfo
     },
   },
 })
+
+export type ConfirmOrderStore = typeof confirmOrderStore

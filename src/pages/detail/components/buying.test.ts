@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import type { Store } from 'vuex'
 import { api } from '@/api'
 import { DUPLICATE_MESSAGE } from '@/common/duplicate'
-import { createRootStore, setActiveStore, type RootState } from '@/store'
+import { createRootStore, rootModules, setActiveStore, type RootState } from '@/store'
 import { feedback } from '@/platform/feedback'
 import { navigateTo } from '@/platform/router'
 import { shareMenu } from '@/platform/shareMenu'
@@ -39,7 +39,7 @@ beforeEach(() => {
   store = createRootStore()
   setActiveStore(store)
   handle = registerDetailStore('detail', store)
-  store.commit('login/saveLoginInfo', { token: 'T', sessionId: 'S', customer: { uuid: 'C1', customerType: '1', mobile: '13800000000' } })
+  rootModules(store).login.commit.saveLoginInfo({ token: 'T', sessionId: 'S', customer: { uuid: 'C1', customerType: '1', mobile: '13800000000' } })
   set({ isLoading: false, productIndex: '0', activity: { type: 0, code: 'doing', typeStr: '商品上架', countSecond: 0 }, baseInfo: { productUuid: 'P1', hasFavorite: '0' } })
   state().sku.code = 'SKU1'
   feedback.toast = null
@@ -55,7 +55,7 @@ describe('the bar handlers', () => {
     ['立即购买', { goodsStatus: 'sotckout' as const }],
     ['加入购物车', {}],
   ])('%s signed out opens the sign-in page before anything else', async (text, over) => {
-    store.commit('login/reset')
+    rootModules(store).login.commit.reset()
     set(over)
     await btn(bar(), text).trigger('click')
     expect(navigateTo).toHaveBeenCalledWith('/pages/login/loginByCode')
@@ -174,7 +174,7 @@ describe('hand-over and sharing', () => {
     const launch = vi.fn(() => {
       throw new Error('launch failed')
     })
-    store.commit('app/setWeixin', { id: 'weixin', launchMiniProgram: launch } as unknown as ShareService)
+    rootModules(store).app.commit.setWeixin({ id: 'weixin', launchMiniProgram: launch } as unknown as ShareService)
     await bar().find('[data-test="bar-cart"]').trigger('click')
     expect(launch).toHaveBeenCalledWith(expect.objectContaining({ path: 'pages/shop/details?productUuid=P1' }), undefined, expect.any(Function))
   })

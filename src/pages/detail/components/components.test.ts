@@ -60,8 +60,8 @@ describe('open groups', () => {
   })
 
   it('greys by stock but refuses only by the group state', async () => {
-    store.commit('detail/setSku', { stock: 0 })
-    store.commit('detail/setSpellList', [group({}), group({ groupState: '2' })])
+    handle.commit.setSku({ stock: 0 })
+    handle.commit.setSpellList([group({}), group({ groupState: '2' })])
     const w = mount(SpellList, { props: { storeKey: 'detail' }, global: { stubs } })
     const buttons = w.findAll('[data-test="spell-join"]')
     expect(buttons.map((b) => b.classes('is-grey'))).toEqual([true, true])
@@ -88,7 +88,7 @@ describe('rows that open things', () => {
     [3, 3, true],
     [5, 3, true],
   ])('%i services show %i names; the pop-up opens: %s', async (n, shown, opens) => {
-    store.commit('detail/setGoodsInfo', { baseInfo: { protections: protections(n) }, mainInfo: {} })
+    handle.commit.setGoodsInfo({ baseInfo: { protections: protections(n) }, mainInfo: {} })
     const w = mount(ServiceRow, { props: { storeKey: 'detail' }, global: { stubs } })
     expect(w.findAll('[data-test="service-name"]')).toHaveLength(shown)
     await w.find('[data-test="row-service"]').trigger('click')
@@ -97,8 +97,8 @@ describe('rows that open things', () => {
 
   it('promotion row: coupon lists and the reload on every other tap, none with two promotions', async () => {
     const promos = (n: number) => Array.from({ length: n }, (_, i) => ({ promotionType: i + 1, name: `P${i}` }))
-    store.commit('detail/setGoodsInfo', { baseInfo: { skuCode: 'SC1', productPromotions: promos(3) }, mainInfo: {} })
-    const w = mount(PromotionRow, { props: { storeKey: 'detail', reload: 'getGoodsDetail' }, global: { stubs } })
+    handle.commit.setGoodsInfo({ baseInfo: { skuCode: 'SC1', productPromotions: promos(3) }, mainInfo: {} })
+    const w = mount(PromotionRow, { props: { storeKey: 'detail', reload: true }, global: { stubs } })
     const row = w.find('[data-test="row-promotion"]')
     await row.trigger('click')
     await row.trigger('click')
@@ -109,7 +109,7 @@ describe('rows that open things', () => {
     expect(api.detail.getProductDetailPage).toHaveBeenCalledTimes(2)
     expect((w.vm as unknown as { canGetCoupon: unknown[] }).canGetCoupon).toEqual([1])
 
-    store.commit('detail/setGoodsInfo', { baseInfo: { skuCode: 'SC1', productPromotions: promos(2) }, mainInfo: {} })
+    handle.commit.setGoodsInfo({ baseInfo: { skuCode: 'SC1', productPromotions: promos(2) }, mainInfo: {} })
     await w.vm.$nextTick()
     expect(w.find('[data-test="row-arrow"]').exists()).toBe(false)
     await w.find('[data-test="row-promotion"]').trigger('click')
@@ -122,7 +122,7 @@ describe('pre-sale rows', () => {
     ['the balance is the base price less the deposit value', { basePrice: 300, realBeginTime: 'a', realEndTime: 'b' }, 50, '¥ 250'],
     ['a missing amount shows no balance', { realBeginTime: 'a', realEndTime: 'b' }, 50, '¥'],
   ])('%s', (_n, info, expand, text) => {
-    store.commit('detail/setGoodsInfo', { baseInfo: { promotionActivtyInfo: info, depositExpandPrice: expand }, mainInfo: {} })
+    handle.commit.setGoodsInfo({ baseInfo: { promotionActivtyInfo: info, depositExpandPrice: expand }, mainInfo: {} })
     const w = mount(PresaleRows, { props: { storeKey: 'detail' }, global: { stubs: { ...stubs, 'van-stepper': true } } })
     expect(w.find('[data-test="row-balance"]').text()).toBe(`尾款${text}`)
     expect(w.find('[data-test="row-deposit-time"]').text()).toBe('支付订金a - b')

@@ -7,7 +7,8 @@ import { DUPLICATE_MESSAGE } from '@/common/duplicate'
 import { createRootStore, type RootState } from '@/store'
 import type { GatewayReply } from '@/common/types'
 import type { DetailState, ProductDetailInfo, ProductReply } from '../types'
-import { defaultSku, groupClock, groupSaleState, normalSaleState, openGroups, registerDetailStore, windowSaleState } from './index'
+import { registerDetailStore } from './index'
+import { defaultSku, groupClock, groupSaleState, normalSaleState, openGroups, windowSaleState } from './rules'
 
 vi.mock('@/api', () => ({
   api: {
@@ -33,8 +34,8 @@ const handles: { release(): void }[] = []
 function open(query: Record<string, string> = {}, key = 'detail') {
   const h = registerDetailStore(key, store)
   handles.push(h)
-  store.commit(`${h.storeKey}/setProductIndex`, query.productIndex)
-  store.commit(`${h.storeKey}/setPageOptions`, query)
+  h.commit.setProductIndex(query.productIndex)
+  h.commit.setPageOptions(query)
   return { ...h, state: () => (store.state as unknown as Record<string, DetailState>)[h.storeKey] }
 }
 
@@ -171,8 +172,8 @@ describe('loads', () => {
   it('reshapes a normal reply and leaves count across loads', async () => {
     goods.mockResolvedValue({ return_code: '0', productDetailInfo: base({ stock: 0, recommendWebModel: { products: [{ productUuid: 'X' }] } }), productMain: { videoUrlPath: 'v.mp4' } })
     const p = open({ productUuid: 'P1' })
-    store.commit('detail/setCount', 3)
-    await store.dispatch('detail/getGoodsDetail')
+    p.commit.setCount(3)
+    await p.dispatch.getGoodsDetail()
     await Promise.resolve()
     expect(goods).toHaveBeenCalledWith({ productUuid: 'P1' })
     expect(p.state()).toMatchObject({
@@ -196,11 +197,11 @@ describe('loads', () => {
       data: { productDetailInfo: base({ promotionActivtyInfo: info }), nowTime: '2024-05-02 00:00:00', fightgroupCount: 1, fightgroupList: [{ createTime: '2024-05-01 12:00:00' }] },
     })
     const p = open({ productIndex: '2', skuNo: 'S1', activityUuid: 'NO1' })
-    await store.dispatch('detail/getSpellDetail')
+    await p.dispatch.getSpellDetail()
     expect(spell).toHaveBeenCalledWith({ skuNo: 'S1', activityNo: 'NO1' })
     expect(p.state().spellList).toHaveLength(1)
     spell.mockResolvedValueOnce({ return_code: '0', data: { productDetailInfo: base({ promotionActivtyInfo: info }), nowTime: '2024-05-02 00:00:00', fightgroupCount: 0 } })
-    await store.dispatch('detail/getSpellDetail')
+    await p.dispatch.getSpellDetail()
     expect(p.state().spellList).toHaveLength(1)
     expect(p.state().activity.code).toBe('doing')
   })
@@ -213,7 +214,7 @@ describe('loads', () => {
   ])('%s means no product', async (_n, arrange, modal, text) => {
     arrange()
     const p = open({ productUuid: 'P1' })
-    await store.dispatch('detail/getGoodsDetail')
+    await p.dispatch.getGoodsDetail()
     expect(p.state().goodsStatus).toBe('noSku')
     expect(p.state().isLoading).toBe(true)
     expect(feedback.modals.map((m) => [m.title, m.content, m.showCancel])).toEqual(modal ? [['提示', text, false]] : [])
@@ -226,7 +227,7 @@ describe('loads', () => {
   it('a reply missing nested records still fills the page', async () => {
     goods.mockResolvedValue({ return_code: '0', productDetailInfo: { productUuid: 'P9', stock: 2 } })
     const p = open({ productUuid: 'P9' })
-    await store.dispatch('detail/getGoodsDetail')
+    await p.dispatch.getGoodsDetail()
     expect(p.state()).toMatchObject({ isLoading: false, goodsStatus: 'normal', mainInfo: {}, comment: {}, goodsImgList: [], sku: { attrList: [], attrName: '' } })
   })
 
@@ -235,7 +236,7 @@ describe('loads', () => {
       throw new Error(DUPLICATE_MESSAGE)
     })
     const p = open({ productUuid: 'P1' })
-    await expect(store.dispatch('detail/getGoodsDetail')).resolves.toBeUndefined()
+    await expect(p.dispatch.getGoodsDetail()).resolves.toBeUndefined()
     expect(p.state().goodsStatus).toBe('normal')
     expect(feedback.modals).toHaveLength(0)
   })
@@ -244,7 +245,7 @@ describe('loads', () => {
     let answer: (v: GatewayReply) => void = () => {}
     goods.mockImplementationOnce(() => new Promise((r) => (answer = r)))
     const first = open({ productUuid: 'OLD' })
-    const pending = store.dispatch('detail/getGoodsDetail')
+    const pending = first.dispatch.getGoodsDetail()
     first.release()
     const second = open({ productUuid: 'NEW' })
     expect(second.storeKey).toBe('detail')
@@ -259,7 +260,7 @@ describe('loads', () => {
     const a = open({}, 'detail')
     const b = open({}, 'detail')
     expect([a.storeKey, b.storeKey]).toEqual(['detail', 'detail_2'])
-    store.commit('detail_2/setCount', 4)
+    b.commit.setCount(4)
     b.release()
     expect(store.hasModule('detail_2')).toBe(false)
     expect(a.state().count).toBe(1)
@@ -271,10 +272,10 @@ describe('loads', () => {
 describe('buy now', () => {
   const seed = (query: Record<string, string>, baseInfo: ProductDetailInfo) => {
     const p = open(query)
-    store.commit('detail/setGoodsInfo', { baseInfo, mainInfo: {} })
-    store.commit('detail/setProductUuid', baseInfo.productUuid)
-    store.commit('detail/setSku', { code: 'SKU9' })
-    store.commit('detail/setCount', 3)
+    p.commit.setGoodsInfo({ baseInfo, mainInfo: {} })
+    p.commit.setProductUuid(baseInfo.productUuid ?? '')
+    p.commit.setSku({ code: 'SKU9' })
+    p.commit.setCount(3)
     return p
   }
 
@@ -285,15 +286,15 @@ describe('buy now', () => {
     ['pre-sale', { productIndex: '3', activityUuid: 'Q-ACT' }, '3', 'Q-ACT'],
     ['coupon goods without activity', { productIndex: '14' }, '14', ''],
   ])('%s', async (_n, query, index, activity) => {
-    seed(query, { productUuid: 'P1', promotionActivtyInfo: { uuid: 'BASE-ACT' } })
-    await store.dispatch('detail/buyNow')
+    const p = seed(query, { productUuid: 'P1', promotionActivtyInfo: { uuid: 'BASE-ACT' } })
+    await p.dispatch.buyNow()
     expect(JSON.parse(localStorage.getItem('confirm_order_info')!)).toEqual({ number: '3', skuNo: 'SKU9', productUuid: 'P1', activityUuid: activity, productIndex: index })
     expect(navigateTo).toHaveBeenCalledWith('/pages/confirmOrder/index')
   })
 
   it('group buy without an activity record stores an empty activity', async () => {
-    seed({ productIndex: '2', activityUuid: 'Q' }, { productUuid: 'P1' })
-    await store.dispatch('detail/buyNow')
+    const p = seed({ productIndex: '2', activityUuid: 'Q' }, { productUuid: 'P1' })
+    await p.dispatch.buyNow()
     expect(JSON.parse(localStorage.getItem('confirm_order_info')!).activityUuid).toBe('')
   })
 })
@@ -301,15 +302,15 @@ describe('buy now', () => {
 describe('mutations', () => {
   it('banner picture, pop-up flags and resetData', () => {
     const p = open()
-    store.commit('detail/updateFirstBannerImg', 'sku.png')
-    store.commit('detail/setBannerData', { baseInfo: base(), mainInfo: {} })
-    store.commit('detail/updateFirstBannerImg', 'big.png')
-    store.commit('detail/updateFirstBannerImg', '')
+    p.commit.updateFirstBannerImg('sku.png')
+    p.commit.setBannerData({ baseInfo: base(), mainInfo: {} })
+    p.commit.updateFirstBannerImg('big.png')
+    p.commit.updateFirstBannerImg('')
     expect(p.state().goodsImgList).toEqual(['big.png', 'm1.png', 'm2.png'])
-    store.commit('detail/showPop', { type: 'Service', show: true })
-    store.commit('detail/showPop', { type: 'isLoading', show: false })
+    p.commit.showPop({ type: 'Service', show: true })
+    p.commit.showPop({ type: 'isLoading' as never, show: false })
     expect(p.state()).toMatchObject({ showServicePop: true, isLoading: true })
-    store.commit('detail/resetData', { count: 2 })
+    p.commit.resetData({ count: 2 })
     expect(p.state()).toMatchObject({ showServicePop: false, goodsImgList: [], count: 2 })
   })
 
@@ -321,7 +322,7 @@ describe('mutations', () => {
     [{ stock: 3 }, 'normal'],
   ])('setGoodsStatus(%j) gives %s', (rec, status) => {
     const p = open()
-    store.commit('detail/setGoodsStatus', rec)
+    p.commit.setGoodsStatus(rec)
     expect(p.state().goodsStatus).toBe(status)
   })
 })

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { createRootStore, setActiveStore } from '@/store'
+import { createRootStore, rootModules, setActiveStore } from '@/store'
 import { feedback } from '@/platform/feedback/state'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { getSystemInfoSync } from '@/platform/system'
@@ -52,7 +52,7 @@ describe('loginSuc', () => {
     ['another page', 'pages/mine/pages/myOrder/index?state=4', 'redirectTo', '/pages/mine/pages/myOrder/index?state=4'],
     ['another page with "/"', '/pages/coupon/index', 'redirectTo', '/pages/coupon/index'],
   ] as const)('backUrl %s: %s', (_name, backUrl, move, target) => {
-    if (backUrl !== null) store.commit('login/setBackUrl', backUrl)
+    if (backUrl !== null) rootModules(store).login.commit.setBackUrl(backUrl)
     loginSuc(REPLY)
     expect(nav[move]).toHaveBeenCalledTimes(1)
     if (target) expect(nav[move]).toHaveBeenCalledWith(target)
@@ -74,7 +74,7 @@ describe('loginSuc', () => {
 })
 
 describe('appAuthLogin', () => {
-  const platform = (p: string) => store.commit('app/setSystemInfo', { ...getSystemInfoSync(), platform: p })
+  const platform = (p: string) => rootModules(store).app.commit.setSystemInfo({ ...getSystemInfoSync(), platform: p })
 
   it('completes at once when the provider account has a phone', async () => {
     platform('android')

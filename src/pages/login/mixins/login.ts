@@ -5,7 +5,7 @@ import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { navigateBack, navigateTo, redirectTo, switchTab } from '@/platform/router'
 import { runtime as appRuntime } from '@/platform/runtime'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'
-import { getStore } from '@/store'
+import { getStore, rootModules } from '@/store'
 import { isEmptyValue } from '@/utils/isEmpty'
 import type { AppVersionReply, BindInfo, LoginInfo, TerminalType, ThirdPartyLoginReply, ThirdPlatType } from '../types'
 
@@ -29,7 +29,8 @@ export function tabOf(backUrl: string): string | undefined {
 /** Completes a sign-in: keeps the session, then returns to the page that asked for it. */
 export function loginSuc(reply: LoginInfo): void {
   const store = getStore()
-  store.commit('login/saveLoginInfo', reply)
+  const { login } = rootModules(store)
+  login.commit.saveLoginInfo(reply)
   // A pending provider binding is over once any sign-in completes; its openId must not linger.
   removeStorageSync(BIND_INFO)
   void showToast({ title: '登录成功', icon: 'success', duration: 1500 })
@@ -41,7 +42,7 @@ export function loginSuc(reply: LoginInfo): void {
     if (tab) logNavFailure(switchTab(`/${tab}`))
     else logNavFailure(redirectTo(backUrl.startsWith('/') ? backUrl : `/${backUrl}`))
   }
-  store.commit('login/setBackUrl', '')
+  login.commit.setBackUrl('')
 }
 
 /** The built-in account of this deployment, or null when it is not configured. */

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { createRootStore, setActiveStore } from '@/store'
-import { registerStoreModule, useStoreModule } from '@/mixins/storeModule'
+import { createRootStore, rootModules, setActiveStore } from '@/store'
+import { registerPageStore } from '@/mixins/storeModule'
 import { DUPLICATE_MESSAGE } from '@/common/duplicate'
-import orderModule, { ORDER_STORE_KEY, type OrderModuleState } from './store/orderModule'
+import { orderStore } from './store/orderModule'
 import { tabOf, useOrderList } from './orderList'
 import type { OrderListItem, OrderListReply } from './types'
 
@@ -37,8 +37,7 @@ async function fail() {
 
 let store: ReturnType<typeof createRootStore>
 function setup() {
-  registerStoreModule(ORDER_STORE_KEY, orderModule)
-  const handle = useStoreModule<OrderModuleState>(ORDER_STORE_KEY)
+  const handle = registerPageStore(orderStore)
   return { handle, list: useOrderList(handle) }
 }
 const ids = (h: ReturnType<typeof setup>['handle']) => h.state.value!.list.map((o) => o.uuid)
@@ -48,7 +47,7 @@ beforeEach(() => {
   sent.length = 0
   store = createRootStore()
   setActiveStore(store)
-  store.commit('app/setIsLoading', false)
+  rootModules(store).app.commit.setIsLoading(false)
 })
 
 describe('my orders paging', () => {
@@ -137,7 +136,7 @@ describe('my orders paging', () => {
     const p1 = list.changeTab(0)
     await answer({ orderList: orders(1, 4), totalPage: 1 })
     await p1
-    store.commit('app/setIsLoading', true)
+    rootModules(store).app.commit.setIsLoading(true)
     expect(await list.changeTab(3, { user: true })).toBe('skipped')
     expect(list.tab.value).toBe(0)
     expect(ids(handle)).toHaveLength(4)

@@ -1,9 +1,9 @@
 import { computed, reactive, ref } from 'vue'
 import { createPagedList, type LoadOutcome } from '@/mixins/pagedList'
 import { ignoreDuplicate } from '@/common/duplicate'
-import type { useStoreModule } from '@/mixins/storeModule'
+import type { StoreHandleOf } from '@/store/define'
 import { getStore } from '@/store'
-import type { OrderModuleState, OrderListResult } from './store/orderModule'
+import type { OrderListResult, OrderStore } from './store/orderModule'
 import type { OrderListForm, OrderListItem, OrderState } from './types'
 
 export interface OrderTab {
@@ -27,13 +27,13 @@ export function tabOf(state: unknown): number {
   return i < 0 ? 0 : i
 }
 
-type OrderStore = ReturnType<typeof useStoreModule<OrderModuleState>>
+type OrderHandle = StoreHandleOf<OrderStore>
 
 /**
  * The paging of my orders. The page and the store share one query record: `nowPage` there is
  * the last page asked for, so the re-reading of every loaded page knows how many there are.
  */
-export function useOrderList(store: OrderStore, hooks: { onTabChange?: () => void } = {}) {
+export function useOrderList(store: OrderHandle, hooks: { onTabChange?: () => void } = {}) {
   const tab = ref(0)
   let form: OrderListForm = reactive({ state: '', nowPage: 1, pageShow: PAGE_SIZE })
   const isBusy = () => !!getStore().state.app.isLoading
@@ -41,18 +41,18 @@ export function useOrderList(store: OrderStore, hooks: { onTabChange?: () => voi
   const paging = createPagedList<OrderListItem, NonNullable<OrderListResult>>({
     params: (page) => {
       form.nowPage = page
-      store.commit('setForm', form)
+      store.commit.setForm(form)
       return { ...form }
     },
-    send: () => store.dispatch<OrderListResult>('getOrders'),
+    send: () => store.dispatch.getOrders(),
     items: (reply) => {
       // The server wants this back with the tab's later pages.
       if (reply.noOrderIds) form.noOrderId = reply.noOrderIds
       return reply.orderList
     },
     sink: {
-      replace: (orders) => store.commit(orders.length ? 'setPartialList' : 'resetList', orders),
-      append: (orders) => store.commit('setList', orders),
+      replace: (orders) => (orders.length ? store.commit.setPartialList(orders) : store.commit.resetList()),
+      append: (orders) => store.commit.setList(orders),
     },
   })
 
@@ -74,7 +74,7 @@ export function useOrderList(store: OrderStore, hooks: { onTabChange?: () => voi
     tab.value = index
     hooks.onTabChange?.()
     form = reactive({ state: ORDER_TABS[index]?.state ?? '', nowPage: 1, pageShow: PAGE_SIZE })
-    store.commit('setForm', form)
+    store.commit.setForm(form)
     const outcome = await paging.reload()
     return settle(outcome)
   }
@@ -86,7 +86,7 @@ export function useOrderList(store: OrderStore, hooks: { onTabChange?: () => voi
 
   /** Re-reads every loaded page in one request; page number and load status stay. */
   function refreshLoaded(): Promise<unknown> | undefined {
-    return ignoreDuplicate(() => store.dispatch('getPartialList'))?.catch(() => undefined)
+    return ignoreDuplicate(() => store.dispatch.getPartialList())?.catch(() => undefined)
   }
 
   /** Every show: the first page afresh, or all loaded pages again once more were loaded. */

@@ -1,20 +1,17 @@
-import { pageModule } from '@/mixins/storeModule'
+import { defineStoreModule } from '@/store/define'
 import type { CustomerAddress } from '../types'
 
 export interface AddressState {
   editItem: Partial<CustomerAddress>
 }
 
-export const ADDRESS_STORE_KEY = 'addressModule'
-
 /** The address lists' page store. */
-export default pageModule<AddressState>(
-  { editItem: {} },
-  {
-    mutations: {
-      setEditItem(state: AddressState, item: Partial<CustomerAddress> = {}) {
-        state.editItem = item
-      },
+export const addressStore = defineStoreModule({
+  key: 'addressModule',
+  state: (): AddressState => ({ editItem: {} }),
+  mutations: {
+    setEditItem(state: AddressState, item: Partial<CustomerAddress> = {}) {
+      state.editItem = item
     },
   },
-)
+})

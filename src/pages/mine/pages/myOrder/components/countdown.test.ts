@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createRootStore, setActiveStore } from '@/store'
-import { registerStoreModule, useStoreModule } from '@/mixins/storeModule'
-import orderModule, { ORDER_STORE_KEY, type OrderModuleState } from '../store/orderModule'
+import { registerPageStore } from '@/mixins/storeModule'
+import { orderStore } from '../store/orderModule'
 import { cardOps } from '../orderOps'
 import type { OrderListItem } from '../types'
 import { formatCountdown, useDepositCountdown } from './countdown'
@@ -17,14 +17,13 @@ const order = (left: number | undefined, orderType = '13'): OrderListItem =>
 function mountCountdown(o: OrderListItem) {
   const store = createRootStore()
   setActiveStore(store)
-  registerStoreModule(ORDER_STORE_KEY, orderModule)
-  const handle = useStoreModule<OrderModuleState>(ORDER_STORE_KEY)
-  handle.commit('setPartialList', [o])
+  const handle = registerPageStore(orderStore)
+  handle.commit.setPartialList([o])
   const item = () => handle.state.value!.list[0]
   let text = { value: '' }
   const w = mount(defineComponent({
     setup() {
-      text = useDepositCountdown(item, (rec) => handle.commit('tickCountdown', rec)).text
+      text = useDepositCountdown(item, (rec) => handle.commit.tickCountdown(rec)).text
       return () => h('i')
     },
   }))

@@ -1,10 +1,6 @@
-import type { ActionContext } from 'vuex'
 import { api } from '@/api'
-import { pageModule } from '@/mixins/storeModule'
-import type { RootState } from '@/store'
+import { defineStoreModule } from '@/store/define'
 import { CANCEL_REASONS, type cancelReason, type OrderListForm, type OrderListItem, type OrderListReply } from '../types'
-
-export const ORDER_STORE_KEY = 'orderModule'
 
 export interface OrderModuleState {
   form: OrderListForm
@@ -24,8 +20,6 @@ const initial: OrderModuleState = {
   showSelect: false,
 }
 
-type Ctx = ActionContext<OrderModuleState, RootState>
-
 export type OrderListResult = (OrderListReply & { return_code: string | number }) | undefined
 
 /** The request of every loaded page at once: page 1 with all loaded pages' worth of orders. */
@@ -36,11 +30,10 @@ export function partialQuery(form: OrderListForm): OrderListForm {
 const fresh = () => JSON.parse(JSON.stringify(initial)) as OrderModuleState
 
 /** The order lists' page store: the shown orders, their query and the cancellation request. */
-export default pageModule<OrderModuleState>(initial, {
+export const orderStore = defineStoreModule({
+  key: 'orderModule',
+  state: fresh,
   mutations: {
-    reset(state: OrderModuleState, payload: Partial<OrderModuleState> = {}) {
-      Object.assign(state, fresh(), payload)
-    },
     setList(state: OrderModuleState, orders: OrderListItem[] = []) {
       state.list.push(...orders)
     },
@@ -71,14 +64,16 @@ export default pageModule<OrderModuleState>(initial, {
   },
   actions: {
     /** One page of the current query; the list's paging takes the orders in (first page or more). */
-    getOrders({ state }: Ctx): Promise<OrderListResult> {
+    getOrders({ state }): Promise<OrderListResult> {
       return api.mine.getOrderListByCustomerUuid<OrderListReply>(state.form)
     },
     /** Every loaded page again in one request; its orders replace the list. */
-    async getPartialList({ state, commit }: Ctx): Promise<OrderListResult> {
+    async getPartialList({ state, commit }): Promise<OrderListResult> {
       const res = await api.mine.getOrderListByCustomerUuid<OrderListReply>(partialQuery(state.form))
-      if (res) commit('setPartialList', res.orderList || [])
+      if (res) commit.setPartialList(res.orderList || [])
       return res
     },
   },
 })
+
+export type OrderStore = typeof orderStore

@@ -1,7 +1,5 @@
-import { pageModule } from '@/mixins/storeModule'
+import { defineStoreModule } from '@/store/define'
 import type { orderInfo } from '../types'
-
-export const ORDER_DETAIL_STORE_KEY = 'orderDetailModule'
 
 export interface OrderDetailState {
   cancelOr: boolean
@@ -10,16 +8,15 @@ export interface OrderDetailState {
 }
 
 /** The detail's page store. The page works from its own record; this is registered for its blocks' pop-ups. */
-export default pageModule<OrderDetailState>(
-  { cancelOr: false, refunds: false, orderInfo: {} },
-  {
-    mutations: {
-      openPop(state: OrderDetailState, { type }: { type: 'cancelOr' | 'refunds' }) {
-        state[type] = !state[type]
-      },
-      setOrderInfo(state: OrderDetailState, info: orderInfo = {}) {
-        state.orderInfo = info
-      },
+export const orderDetailStore = defineStoreModule({
+  key: 'orderDetailModule',
+  state: (): OrderDetailState => ({ cancelOr: false, refunds: false, orderInfo: {} }),
+  mutations: {
+    openPop(state: OrderDetailState, { type }: { type: 'cancelOr' | 'refunds' }) {
+      state[type] = !state[type]
+    },
+    setOrderInfo(state: OrderDetailState, info: orderInfo = {}) {
+      state.orderInfo = info
     },
   },
-)
+})
