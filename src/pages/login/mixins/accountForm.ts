@@ -1,4 +1,5 @@
-import type { FieldRule, FieldValidateTrigger } from 'vant'
+import { ref, useTemplateRef } from 'vue'
+import type { FieldRule, FieldValidateTrigger, FormInstance } from 'vant'
 import { ignoreDuplicate } from '@/common/duplicate'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { navigateTo } from '@/platform/router'
@@ -80,6 +81,27 @@ export function createGetCode(opts: GetCodeOptions): () => Promise<void> {
     void toast('验证码已发送')
     opts.keepSession(String(reply.sessionId ?? ''))
     counter.start()
+  }
+}
+
+/**
+ * The code sending of a form page: the label the countdown reports and `getCode`. The page's
+ * SmsCountdown carries `ref="counter"`.
+ */
+export function useCodeSender(opts: Omit<GetCodeOptions, 'counter'>) {
+  const codeTips = ref('')
+  const counter = useTemplateRef<CodeCounter>('counter')
+  const getCode = createGetCode({ ...opts, counter: () => counter.value })
+  return { codeTips, getCode }
+}
+
+/** Runs the form's rules; a failing rule shows its message at its field and answers false. */
+export async function rulesPass(form: FormInstance | undefined): Promise<boolean> {
+  try {
+    await form?.validate()
+    return true
+  } catch {
+    return false
   }
 }
 
