@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { test, expect, signedInStorage, TEST_CUSTOMER, TEST_SESSION, type GatewayControls } from './fixtures'
 import { callGateway, callPageBehaviour, encipher, lastImageCode, recordConsole, sentCode } from './support/account'
 import { shoot } from './support/screenshot'
+import { settledLog } from './support/settle'
 
 const ANDROID = { platform: 'android', system: 'Android 13' } as const
 const NEW_MOBILE = '13700137000'
@@ -12,6 +13,11 @@ const field = (page: Page, name: string) => top(page).locator(`[data-test="${nam
 
 async function ops(gateway: GatewayControls, name: string) {
   return (await gateway.log()).filter((e) => e.opeType === name)
+}
+
+/** The requests of `name` once the log has stopped growing: to prove that no further one went out. */
+async function settledOps(gateway: GatewayControls, name: string) {
+  return (await settledLog(gateway)).filter((e) => e.opeType === name)
 }
 
 async function openHome(app: { open(route?: string, opts?: object): Promise<void> }, page: Page, storage?: Record<string, unknown>, profile: object = ANDROID) {
@@ -67,7 +73,7 @@ test.describe('registration', () => {
     await field(page, 'pwd2').fill('Abc12345')
     await submit.click()
     await expect(toast(page)).toHaveText('密码与确认密码不一致')
-    expect(await ops(gateway, 'customerRegisterNew')).toHaveLength(0)
+    expect(await settledOps(gateway, 'customerRegisterNew')).toHaveLength(0)
 
     // a wrong image code is the server's to refuse; the page keeps every field
     await field(page, 'pwd').fill('Abc12345')
@@ -139,7 +145,7 @@ test.describe('password reset', () => {
     await submit.click()
     await expect(top(page).locator('.van-field__error-message')).toHaveText('密码格式错误')
     await shoot(page, 'forget-pwd-rule')
-    expect(await ops(gateway, 'resetCustomerPwd')).toHaveLength(0)
+    expect(await settledOps(gateway, 'resetCustomerPwd')).toHaveLength(0)
 
     // a refusal keeps everything typed
     await field(page, 'pwd').fill('newpass99')
@@ -238,7 +244,7 @@ test.describe('password change', () => {
     await expect(top(page).locator('[data-test="change-submit"]')).toBeDisabled()
     await top(page).locator('[data-test="get-code"]').click()
     await expect(toast(page)).toHaveText('请输入正确的手机号码')
-    expect(await ops(gateway, 'getMobileCodeForModifyPwd')).toHaveLength(0)
+    expect(await settledOps(gateway, 'getMobileCodeForModifyPwd')).toHaveLength(0)
   })
 })
 
@@ -256,7 +262,7 @@ test.describe('phone number change', () => {
     await field(page, 'captcha').fill('123456')
     await next.click()
     await expect(toast(page)).toHaveText('请获取验证码')
-    expect(await ops(gateway, 'validateCode')).toHaveLength(0)
+    expect(await settledOps(gateway, 'validateCode')).toHaveLength(0)
 
     await sendCode(page)
     const first = await sentCode(gateway, 'originalMobile')
@@ -278,7 +284,7 @@ test.describe('phone number change', () => {
     await getCode.click()
     await expect(toast(page)).toHaveText('请输入正确的手机号码')
     expect((await ops(gateway, 'checkNewMobile')).map((e) => e.map?.mobile)).toEqual(['13900139000', '1370013700'])
-    expect(await ops(gateway, 'getMobileCodeForNewMobile')).toHaveLength(0)
+    expect(await settledOps(gateway, 'getMobileCodeForNewMobile')).toHaveLength(0)
 
     const bind = top(page).locator('[data-test="bind-submit"]')
     await field(page, 'captcha').fill('123456')
@@ -291,7 +297,7 @@ test.describe('phone number change', () => {
     await getCode.click()
     await expect(toast(page)).toHaveText('倒计时结束后再发送')
     expect(await ops(gateway, 'checkNewMobile')).toHaveLength(4)
-    expect(await ops(gateway, 'getMobileCodeForNewMobile')).toHaveLength(1)
+    expect(await settledOps(gateway, 'getMobileCodeForNewMobile')).toHaveLength(1)
     const second = await sentCode(gateway, 'newMobile')
     await field(page, 'captcha').fill(second.code)
     await shoot(page, 'new-bind-phone')
@@ -350,7 +356,7 @@ test.describe('WeChat one-tap sign-in', () => {
     await field(page, 'captcha').fill(sms.code)
     await submit.click()
     await expect(toast(page)).toHaveText('请勾选我已阅读并同意《用户协议》《隐私协议》')
-    expect(await ops(gateway, 'thirdPartyBindMobileForApp')).toHaveLength(0)
+    expect(await settledOps(gateway, 'thirdPartyBindMobileForApp')).toHaveLength(0)
     await top(page).locator('[data-test="agree"]').click()
     await shoot(page, 'bind-phone')
     await submit.click()
@@ -377,7 +383,7 @@ test.describe('WeChat one-tap sign-in', () => {
     await top(page).locator('[data-test="auth-wechat"]').click()
     await expect.poll(async () => (await app.platformLog()).filter((r) => r.kind === 'provider-login')).toHaveLength(1)
     await expect(toast(page)).toHaveCount(0)
-    expect(await ops(gateway, 'thirdPartyLoginForApp')).toHaveLength(0)
+    expect(await settledOps(gateway, 'thirdPartyLoginForApp')).toHaveLength(0)
     // the row's own icon keeps its agreement gate on this page
     await top(page).locator('[data-test="login-wechat"]').click()
     await expect(toast(page)).toHaveText('请先阅读并同意协议')

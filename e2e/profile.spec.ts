@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { test, expect, signedInStorage, TEST_CUSTOMER, type GatewayControls } from './fixtures'
 import { callPageBehaviour, sentCode, signedInAs } from './support/account'
 import { shoot } from './support/screenshot'
+import { settledLog } from './support/settle'
 
 const ANDROID = { platform: 'android', system: 'Android 13' } as const
 const SESSION_KEYS = ['TOKEN', 'SESSIONID', 'CUSTOMER_UUID', 'customerType', 'MOBILE']
@@ -12,6 +13,11 @@ const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR
 
 async function ops(gateway: GatewayControls, name: string) {
   return (await gateway.log()).filter((e) => e.opeType === name)
+}
+
+/** The requests of `name` once the log has stopped growing: to prove that no further one went out. */
+async function settledOps(gateway: GatewayControls, name: string) {
+  return (await settledLog(gateway)).filter((e) => e.opeType === name)
 }
 
 /** Home first, then the profile on top, as the member page's header opens it. */
@@ -33,7 +39,7 @@ test.describe('profile', () => {
     await expect(top(page).locator('[data-test="to-change-phone"]')).toContainText('138****8000')
     await expect.poll(() => top(page).locator('[data-test="avatar-image"] img').getAttribute('src')).toContain('/small/static/avatar/default.svg')
     await shoot(page, 'profile')
-    expect(await ops(gateway, 'getCustomerInfo')).toHaveLength(1)
+    expect(await settledOps(gateway, 'getCustomerInfo')).toHaveLength(1)
 
     // the rows without a sign-in check open as they are
     await top(page).locator('[data-test="to-about"]').click()
@@ -64,12 +70,14 @@ test.describe('profile', () => {
 
   test('"退出登录" signs out on the phone without a request', async ({ app, gateway, page }) => {
     await openProfile(app, page)
+    await expect(top(page).locator('[data-test="user-name"]')).toContainText(TEST_CUSTOMER.customerName)
+    await settledLog(gateway)
     await gateway.clearLog()
     await top(page).locator('[data-test="logout"]').click()
     await expect(top(page)).toHaveAttribute('data-route', 'pages/mine/index')
     expect(await sessionKeys(app)).toEqual([null, null, null, null, null])
     expect(await app.storage('userInfo')).toMatchObject({ uuid: TEST_CUSTOMER.uuid })
-    expect((await gateway.log()).filter((e) => e.kind === 'envelope' && e.opeType !== 'getCartNum')).toEqual([])
+    expect((await settledLog(gateway)).filter((e) => e.kind === 'envelope')).toEqual([])
   })
 })
 
@@ -94,7 +102,7 @@ test.describe('rename', () => {
       await expect(toast(page)).toHaveText(message)
     }
     await shoot(page, 'rename-rule')
-    expect(await ops(gateway, 'updateCustomerName')).toHaveLength(0)
+    expect(await settledOps(gateway, 'updateCustomerName')).toHaveLength(0)
 
     // a name the server refuses keeps the page with the typed name
     await input.fill('禾岳商城忠实用户禾岳商城忠实用户禾岳商城城')
@@ -122,6 +130,8 @@ test.describe('rename', () => {
 test.describe('avatar', () => {
   test('a picked picture is uploaded, named to the server and shown', async ({ app, gateway, page }) => {
     await openProfile(app, page)
+    await expect(top(page).locator('[data-test="user-name"]')).toContainText(TEST_CUSTOMER.customerName)
+    await settledLog(gateway)
     await gateway.clearLog()
     await top(page).locator('[data-test="upload"] input[type="file"]').setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG })
     await expect(toast(page)).toHaveText('修改成功')
@@ -131,15 +141,26 @@ test.describe('avatar', () => {
     expect(head.map?.image).toMatch(/^\w+\.png$/)
     await expect.poll(() => top(page).locator('[data-test="avatar-image"] img').getAttribute('src')).toContain(`/small/upload/${head.map?.image}`)
     await expect.poll(async () => (await ops(gateway, 'getCustomerInfo')).length).toBe(1)
+
+    // a second change goes the same way
+    await top(page).locator('[data-test="upload"] input[type="file"]').setInputFiles({ name: 'me-2.png', mimeType: 'image/png', buffer: PNG })
+    await expect.poll(async () => (await ops(gateway, 'uploadHeadImage')).length).toBe(2)
+    const [, second] = await ops(gateway, 'uploadHeadImage')
+    await expect.poll(() => top(page).locator('[data-test="avatar-image"] img').getAttribute('src')).toContain(`/small/upload/${second.map?.image}`)
   })
 
-  test('a refused avatar change keeps the old picture', async ({ app, gateway, page }) => {
+  test('a refused avatar change, picked before the profile has loaded, keeps the old picture', async ({ app, gateway, page }) => {
+    // the profile's record arrives while the picture is still on its way
+    await gateway.fault([
+      { opeType: 'getCustomerInfo', delay: 1000, times: 1 },
+      { path: '/api/app/upload', delay: 2500, times: 1 },
+      { opeType: 'uploadHeadImage', return_code: '1', message: '头像图片无效' },
+    ])
     await openProfile(app, page)
-    await gateway.fault({ opeType: 'uploadHeadImage', return_code: '1', message: '头像图片无效' })
     await top(page).locator('[data-test="upload"] input[type="file"]').setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG })
     await expect(kitToast(page)).toHaveText('头像图片无效')
     await expect(top(page).locator('[data-test="avatar-image"] img')).toHaveAttribute('src', /avatar\/default\.svg$/)
-    expect(await ops(gateway, 'getCustomerInfo')).toHaveLength(1)
+    expect(await settledOps(gateway, 'getCustomerInfo')).toHaveLength(1)
   })
 })
 
