@@ -1,6 +1,8 @@
+import type { Flag } from '@/components/OrderOps/types'
+
 /**
  * Order records of the member centre: the paged order lists, the order header of the detail and
- * the cashier, and the cancellation reasons. Counts and amounts come as numbers, codes as texts.
+ * the cashier. Counts and amounts come as numbers, codes as texts.
  */
 
 /** The state code of an order; the label shown is always the order's own `orderStatusName`. */
@@ -8,9 +10,6 @@ export type OrderState = '' | '0' | '1' | '4' | '5' | '6' | '7' | '8' | '9' | (s
 
 /** The type code of an order: "3" and "13" are deposit orders. */
 export type orderType = '1' | '3' | '13' | '15' | (string & {})
-
-/** A server flag: set when truthy (the gateway sends booleans; older replies sent 1/0). */
-export type Flag = boolean | number | string | null | undefined
 
 export interface UcenterButton {
   confirmReceiveButton?: Flag
@@ -103,21 +102,6 @@ export interface orderMain {
   productType?: string
 }
 
-/** One cancellation reason; the label is what the server receives. */
-export interface cancelReason {
-  value: number
-  label: string
-}
-
-export const CANCEL_REASONS: readonly cancelReason[] = [
-  { value: 0, label: '现在不想购买' },
-  { value: 1, label: '重复下单' },
-  { value: 2, label: '商品价格较贵' },
-  { value: 3, label: '收货人信息有误' },
-  { value: 4, label: '送货时间过长' },
-  { value: 5, label: '其他原因' },
-]
-
 /** The query of the order lists. */
 export interface OrderListForm {
   state: OrderState
@@ -134,6 +118,3 @@ export interface OrderListReply {
   /** a value the server wants back with the next pages; opaque here */
   noOrderIds?: string
 }
-
-/** "O2O" orders are paid in the store's mini program only. */
-export const O2O_TIP = 'APP暂不支持O2O订单支付，请前往小程序支付'

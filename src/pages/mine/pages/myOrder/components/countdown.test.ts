@@ -4,7 +4,7 @@ import { mount } from '@vue/test-utils'
 import { createRootStore, setActiveStore } from '@/store'
 import { registerPageStore } from '@/mixins/storeModule'
 import { orderStore } from '../store/orderModule'
-import { cardOps } from '../orderOps'
+import { cardOps } from '../cardOps'
 import type { OrderListItem } from '../types'
 import { formatCountdown, useDepositCountdown } from './countdown'
 

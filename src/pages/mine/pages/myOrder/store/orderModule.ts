@@ -1,6 +1,7 @@
 import { api } from '@/api'
 import { defineStoreModule } from '@/store/define'
-import { CANCEL_REASONS, type cancelReason, type OrderListForm, type OrderListItem, type OrderListReply } from '../types'
+import { CANCEL_REASONS, type cancelReason } from '@/components/OrderOps/types'
+import type { OrderListForm, OrderListItem, OrderListReply } from '../types'
 
 export interface OrderModuleState {
   form: OrderListForm

@@ -6,7 +6,7 @@ import { lineGifts, shopDiscounts } from './gifts'
 
 const texts = (m: Partial<orderMain>, info: orderInfo = {}) => {
   const bar = detailOps(m, { orderMain: m, ...info })
-  return [bar.more ? '更多' : '', ...bar.buttons.map((b) => b.text)].filter(Boolean).join(' ')
+  return [bar.more.length ? '更多' : '', ...bar.buttons.map((b) => b.text)].filter(Boolean).join(' ')
 }
 const refundable = { ucenterButton: { afterSaleButton: true } }
 

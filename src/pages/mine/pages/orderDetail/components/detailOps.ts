@@ -1,4 +1,5 @@
-import { invoiceButton, evaluateButton, isO2O, type OpButton } from '../../myOrder/orderOps'
+import { invoiceButton, evaluateButton, isO2O } from '@/components/OrderOps/orderOps'
+import type { OpButton } from '@/components/OrderOps/types'
 import type { orderMain } from '../../myOrder/types'
 import type { orderInfo } from '../types'
 
@@ -15,7 +16,7 @@ const present = (v: unknown) => v !== undefined && v !== null
  * The buttons of the detail's bar, left to right. Receipt confirmation needs no server flag here,
  * unlike on the cards.
  */
-export function detailOps(item: Partial<orderMain>, info: orderInfo): { o2o: boolean; more: boolean; buttons: OpButton[] } {
+export function detailOps(item: Partial<orderMain>, info: orderInfo): { o2o: boolean; more: OpButton[]; buttons: OpButton[] } {
   const state = String(item.state ?? '')
   const o2o = isO2O(item)
   const buttons: OpButton[] = []
@@ -30,5 +31,6 @@ export function detailOps(item: Partial<orderMain>, info: orderInfo): { o2o: boo
   const refundable = !!item.ucenterButton?.afterSaleButton || item.backRefund === '1'
   if ((state === '4' || state === '5') && !item.serviceType && !present(info.mysqlData) && refundable) buttons.push({ key: 'refund', text: '退款' })
   if (String(item.compensate ?? '') === '1' && (state === '6' || state === '7')) buttons.push({ key: 'freight', text: '退运费(退换货)' })
-  return { o2o, more: !!info.deliveryOrder, buttons }
+  // "更多" holds the logistics while the order has a delivery record.
+  return { o2o, more: info.deliveryOrder ? [{ key: 'logistics', text: '查看物流' }] : [], buttons }
 }

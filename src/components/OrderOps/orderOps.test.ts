@@ -1,57 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { $go } from '@/mixins/pageComm'
-import { cardOps, confirmReceipt, runOrderOp, type OpKey } from './orderOps'
-import type { OrderListItem } from './types'
+import { cancelOrder, confirmReceipt, runOrderOp } from './orderOps'
+import type { OpKey } from './types'
 
 const orderConfirmReceive = vi.fn()
-vi.mock('@/api', () => ({ api: { mine: { orderConfirmReceive: (p: unknown) => orderConfirmReceive(p) } } }))
+const cancel = vi.fn()
+vi.mock('@/api', () => ({ api: { mine: { orderConfirmReceive: (p: unknown) => orderConfirmReceive(p), cancelOrder: (p: unknown) => cancel(p) } } }))
 const showModal = vi.fn()
 vi.mock('@/platform/feedback', () => ({ showModal: (o: unknown) => showModal(o) }))
 const toast = vi.fn()
 vi.mock('@/mixins/pageComm', () => ({ $go: vi.fn(), $myToast: (o: unknown) => toast(o) }))
-
-const order = (over: Partial<OrderListItem> & { left?: number } = {}): OrderListItem => {
-  const { left, ...rest } = over
-  return {
-    uuid: 'U1', orderId: 'N1', storeName: 's', state: '1', orderStatusName: '', orderType: '1', payMoney: 1,
-    detailList: [{ uuid: 'L1', productName: '', productMainImageUrl: '', basePrice: 1, buyNum: 1, payMoney: 1, realBeginSeconds: left ?? 0 }],
-    ...rest,
-  }
-}
-const keys = (o: OrderListItem) => {
-  const bar = cardOps(o)
-  return bar.shown ? bar.buttons.map((b) => b.text).join(' ') || '(bar)' : '(none)'
-}
-
-describe('operations of a my-orders card', () => {
-  it.each([
-    ['unpaid', order(), '取消订单 立即支付'],
-    ['unpaid O2O', order({ preOrderFlag: '2' }), '取消订单'],
-    ['awaiting shipment', order({ state: '4' }), '(none)'],
-    ['shipped out', order({ state: '5' }), '(none)'],
-    ['closed', order({ state: '8' }), '(none)'],
-    ['delivered with the server flag', order({ state: '6', ucenterButton: { confirmReceiveButton: true } }), '确认收货'],
-    ['delivered without the flag', order({ state: '6', ucenterButton: { confirmReceiveButton: false } }), '(bar)'],
-    ['delivered without ucenterButton', order({ state: '6' }), '(bar)'],
-    ['to evaluate, invoice asked for', order({ state: '7', showInvoice: true, chkInvoice: true, appraiseState: '1', showPicState: '0' }), '查看发票 立即评价'],
-    ['to evaluate, no invoice yet', order({ state: '7', showInvoice: true, appraiseState: '0', showPicState: '1' }), '申请发票 立即评价'],
-    ['evaluated, no invoice offered', order({ state: '7', appraiseState: '1', showPicState: '1' }), '(bar)'],
-    ['deposit balance due, time left', order({ state: '9', orderType: '13', left: 5000 }), '取消订单 立即支付'],
-    ['deposit balance due, exactly zero left', order({ state: '9', orderType: '13', left: 0 }), '取消订单 立即支付'],
-    ['deposit balance due, time over', order({ state: '9', orderType: '13', left: -1000 }), '取消订单'],
-    ['deposit of type 3', order({ state: '9', orderType: '3', left: 5000 }), '取消订单'],
-    ['deposit balance due, O2O', order({ state: '9', orderType: '13', left: 5000, preOrderFlag: '2' }), '取消订单'],
-    ['state 0, deposit with time left', order({ state: '0', orderType: '13', left: 1 }), '立即支付'],
-    ['state 0, ordinary', order({ state: '0' }), '(bar)'],
-  ])('%s', (_name, o, want) => {
-    expect(keys(o)).toBe(want)
-  })
-
-  it('shows the O2O tip only with a bar', () => {
-    expect(cardOps(order({ preOrderFlag: '2' })).o2o).toBe(true)
-    expect(cardOps(order({ preOrderFlag: '2', state: '4' })).shown).toBe(false)
-  })
-})
 
 describe('receipt confirmation', () => {
   beforeEach(() => {
@@ -112,5 +70,24 @@ describe('the operations both bars share', () => {
   it.each<OpKey>(['cancel', 'refund', 'freight', 'more'])('leaves %s to the bar', async (key) => {
     expect(await runOrderOp(key, order, vi.fn())).toBe(false)
     expect($go).not.toHaveBeenCalled()
+  })
+})
+
+describe('cancelling with a reason', () => {
+  beforeEach(() => {
+    cancel.mockReset()
+    toast.mockReset()
+  })
+
+  it.each([
+    ['taken', () => Promise.resolve({ return_code: '0' }), true],
+    ['resolved without reply', () => Promise.resolve(undefined), false],
+    ['refused', () => Promise.reject({ data: { return_code: '9' } }), false],
+    ['refused as a duplicate', () => Promise.reject(new Error('请不要重复请求')), false],
+  ])('%s', async (_n, reply, ok) => {
+    cancel.mockImplementation(reply)
+    expect(await cancelOrder('U1', '重复下单')).toBe(ok)
+    expect(cancel).toHaveBeenCalledWith({ orderUuid: 'U1', cancelReason: '重复下单' })
+    expect(toast.mock.calls).toEqual(ok ? [[{ title: '取消订单成功' }]] : [])
   })
 })

@@ -1,17 +1,13 @@
+/**
+ * What the operation bars of orders share (the my-orders cards, the order detail and the
+ * group-buy cards): the routes they open, the invoice and evaluation buttons, and carrying out
+ * the operations that every bar does alike. Which buttons a bar shows stays with its page.
+ */
 import { api } from '@/api'
 import { $go, $myToast } from '@/mixins/pageComm'
 import { showModal } from '@/platform/feedback'
-import type { Flag, OrderListItem } from './types'
+import type { Flag, OpButton, OpKey } from './types'
 
-/** The operations of an order's bar, in their left-to-right order. */
-export type OpKey = 'more' | 'cancel' | 'pay' | 'confirm' | 'invoice' | 'evaluate' | 'refund' | 'freight'
-
-export interface OpButton {
-  key: OpKey
-  text: string
-  /** drawn in the store's red */
-  primary?: boolean
-}
 
 export const CASHIER_ROUTE = '/pages/pay/cashier'
 export const INVOICE_STATUS_ROUTE = '/pages/mine/pages/myOrder/invoiceConfirm'
@@ -44,30 +40,6 @@ export function invoiceButton(order: InvoiceFields): OpButton | null {
 export function evaluateButton(order: InvoiceFields): OpButton | null {
   if (order.state !== '7' || (order.appraiseState !== '0' && order.showPicState !== '0')) return null
   return { key: 'evaluate', text: '立即评价', primary: true }
-}
-
-/** States in which a card of my orders shows its bar. */
-const CARD_BAR_STATES = ['0', '1', '6', '7', '9']
-
-/**
- * The bar of a my-orders card. A deposit order of type "13" stays payable while its first line's
- * time left is zero or more; the card's countdown lowers that value, so the button goes by itself.
- */
-export function cardOps(item: OrderListItem): { shown: boolean; o2o: boolean; buttons: OpButton[] } {
-  const shown = CARD_BAR_STATES.includes(item.state)
-  const o2o = isO2O(item)
-  const buttons: OpButton[] = []
-  if (!shown) return { shown, o2o, buttons }
-  if (item.state === '1' || item.state === '9') buttons.push({ key: 'cancel', text: '取消订单' })
-  const left = item.detailList?.[0]?.realBeginSeconds
-  const depositOpen = item.orderType === '13' && typeof left === 'number' && left >= 0
-  if (!o2o && (item.state === '1' || depositOpen)) buttons.push({ key: 'pay', text: '立即支付', primary: true })
-  if (item.state === '6' && isSet(item.ucenterButton?.confirmReceiveButton)) buttons.push({ key: 'confirm', text: '确认收货', primary: true })
-  const invoice = invoiceButton(item)
-  if (invoice) buttons.push(invoice)
-  const evaluate = evaluateButton(item)
-  if (evaluate) buttons.push(evaluate)
-  return { shown, o2o, buttons }
 }
 
 const needLogin = { needlogin: true } as const
