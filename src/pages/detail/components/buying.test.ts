@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { Store } from 'vuex'
 import { api } from '@/api'
-import { DUPLICATE_MESSAGE } from '@/common/duplicate'
+import { DUPLICATE_MESSAGE, DuplicateRequestError } from '@/common/duplicate'
 import { createRootStore, rootModules, setActiveStore, type RootState } from '@/store'
 import { feedback } from '@/platform/feedback'
 import { navigateTo } from '@/platform/router'
@@ -132,25 +132,37 @@ describe('the bar handlers', () => {
 })
 
 describe('favourites', () => {
-  it('adding reloads the product for its favourite uuid; removing sends that uuid', async () => {
+  it('adding asks for the favourite record and keeps the chosen SKU; a removal tapped meanwhile waits for the record and sends its uuid', async () => {
     vi.mocked(api.detail.addProductFavorite).mockResolvedValue(ok as never)
     vi.mocked(api.detail.deleteProductFavorite).mockResolvedValue(ok as never)
-    set({ productIndex: '1', pageOptions: { skuNo: 'S', activityUuid: 'A' } })
+    // The product request stays out until answered; an identical one meanwhile is refused, as the client does.
+    let answer!: (reply: unknown) => void
+    let pending: Promise<unknown> | null = null
+    vi.mocked(api.seckill.getSeckill).mockImplementation((() => {
+      if (pending) throw new DuplicateRequestError(pending)
+      pending = new Promise((r) => (answer = r)).finally(() => (pending = null))
+      return pending
+    }) as never)
+    set({ productIndex: '1', pageOptions: { skuNo: 'S', activityUuid: 'A' }, count: 2 })
+    Object.assign(state().sku, { code: 'SKU2', attrName: '银色，10公斤', price: 3099 })
     const w = bar()
     await w.find('[data-test="bar-fav"]').trigger('click')
     await flushPromises()
     expect(feedback.toast?.title).toBe('商品收藏成功')
     expect(w.find('[data-test="bar-fav"]').text()).toBe('已收藏')
-    expect(api.seckill.getSeckill).toHaveBeenCalledTimes(1)
-    // until the reload brings the uuid, no delete goes out without one
-    await w.find('[data-test="bar-fav"]').trigger('click')
-    expect(api.detail.deleteProductFavorite).not.toHaveBeenCalled()
-    set({ baseInfo: { ...state().baseInfo, productFavoriteUuid: 'F9' } })
+    expect(api.seckill.getSeckill).toHaveBeenCalledWith({ skuNo: 'S', activityUuid: 'A' })
+    // taken back before the record came: nothing is sent without a uuid
     await w.find('[data-test="bar-fav"]').trigger('click')
     await flushPromises()
+    expect(api.detail.deleteProductFavorite).not.toHaveBeenCalled()
+    answer({ return_code: '0', productDetailInfo: { hasFavorite: '1', productFavoriteUuid: 'F9', skuNo: 'SKU1', shopPrice: 2599, selectName: ['白色'] } })
+    await flushPromises()
+    expect(api.detail.deleteProductFavorite).toHaveBeenCalledTimes(1)
     expect(api.detail.deleteProductFavorite).toHaveBeenCalledWith({ productFavoriteUuid: 'F9' })
     expect(feedback.toast?.title).toBe('商品取消收藏')
-    expect(state().baseInfo.hasFavorite).toBe('0')
+    expect(state().baseInfo).toMatchObject({ hasFavorite: '0', productFavoriteUuid: '' })
+    expect(state().sku).toMatchObject({ code: 'SKU2', attrName: '银色，10公斤', price: 3099 })
+    expect(state().count).toBe(2)
   })
 
   it.each([

@@ -81,6 +81,9 @@ const mutations = {
   setCurrCommentTagUuid: (state: DetailState, v: string) => void (state.currCommentTagUuid = v),
   setCount: (state: DetailState, v: number) => void (state.count = v),
   setCartCount: (state: DetailState, v: number) => void (state.cartCount = v),
+  setFavourite(state: DetailState, fav: Pick<ProductDetailInfo, 'hasFavorite' | 'productFavoriteUuid'>) {
+    state.baseInfo = { ...state.baseInfo, hasFavorite: fav.hasFavorite === '1' ? '1' : '0', productFavoriteUuid: fav.productFavoriteUuid ?? '' }
+  },
   setSuitItems: (state: DetailState, v: DetailState['suitItems']) => void (state.suitItems = v),
   setSpellList: (state: DetailState, v: SpellGroup[]) => void (state.spellList = v),
   setActivity: (state: DetailState, v: SaleState) => void (state.activity = v),
@@ -167,14 +170,18 @@ function reshape(ctx: Ctx, kind: LoadKind, reply: ProductReply, base: ProductDet
   commit.setIsLoading(false)
 }
 
+/** The product's request of its kind. */
+function fetchProduct(q: DetailState['pageOptions'], kind: LoadKind) {
+  if (kind === 'seckill') return api.seckill.getSeckill<ProductReply>({ skuNo: q.skuNo, activityUuid: q.activityUuid })
+  if (kind === 'spell') return api.spell.getSpellGroupProductInfo<{ data?: ProductReply }>({ skuNo: q.skuNo, activityNo: q.activityUuid })
+  if (kind === 'presale') return api.presale.getPresaleProductDetailInfo<ProductReply>({ skuNo: q.skuNo, activityUuid: q.activityUuid })
+  return api.detail.getProductDetailPage<ProductReply>({ productUuid: q.productUuid })
+}
+
+const bodyOf = (kind: LoadKind, reply: unknown) => (kind === 'spell' ? (reply as { data?: ProductReply } | undefined)?.data : reply) as ProductReply | undefined
+
 async function load(ctx: Ctx, kind: LoadKind): Promise<void> {
-  const q = ctx.state.pageOptions
-  const res = await call(ctx, () => {
-    if (kind === 'seckill') return api.seckill.getSeckill<ProductReply>({ skuNo: q.skuNo, activityUuid: q.activityUuid })
-    if (kind === 'spell') return api.spell.getSpellGroupProductInfo<{ data?: ProductReply }>({ skuNo: q.skuNo, activityNo: q.activityUuid })
-    if (kind === 'presale') return api.presale.getPresaleProductDetailInfo<ProductReply>({ skuNo: q.skuNo, activityUuid: q.activityUuid })
-    return api.detail.getProductDetailPage<ProductReply>({ productUuid: q.productUuid })
-  })
+  const res = await call(ctx, () => fetchProduct(ctx.state.pageOptions, kind))
   if (res === 'skip') return
   if (!res.ok) {
     ctx.commit.setGoodsStatus()
@@ -183,7 +190,7 @@ async function load(ctx: Ctx, kind: LoadKind): Promise<void> {
     )
     return
   }
-  const body = (kind === 'spell' ? (res.reply as { data?: ProductReply } | undefined)?.data : res.reply) as ProductReply | undefined
+  const body = bodyOf(kind, res.reply)
   const base = body?.productDetailInfo
   if (!body || !base) {
     ctx.commit.setGoodsStatus()
@@ -213,6 +220,21 @@ export const detailStore = defineStoreModule({
     /** the load of the page's own kind */
     getDetail: (ctx) => load(ctx, loadKindOf(ctx.state.productIndex)),
     getCommentList: (ctx, fields: Record<string, unknown> = {}) => commentList(ctx, fields),
+    /**
+     * The server's favourite flag and record of the product, asked for after a favourite was added
+     * (the record's uuid is what a removal sends). Only those two fields are taken: the shopper's
+     * chosen specification, its price and the quantity stay as they are. A tap that comes while the
+     * record is being asked for waits for the same reply.
+     */
+    async refreshFavourite(ctx) {
+      const kind = loadKindOf(ctx.state.productIndex)
+      const res = await call(ctx, () => joinDuplicate(() => fetchProduct(ctx.state.pageOptions, kind)))
+      if (res === 'skip' || !res.ok) return undefined
+      const base = bodyOf(kind, res.reply)?.productDetailInfo
+      if (!base) return undefined
+      ctx.commit.setFavourite({ hasFavorite: base.hasFavorite, productFavoriteUuid: base.productFavoriteUuid })
+      return base
+    },
     async getCartCount(ctx) {
       // The start-up may be asking for the same count: its reply serves this page too.
       const res = await call(ctx, () => joinDuplicate(() => api.cart.getCartNum<{ cartNum?: number }>()))
