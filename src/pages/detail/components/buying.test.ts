@@ -254,6 +254,8 @@ describe('the choice of specification', () => {
     ['the limit when there is one', { limitCount: 3, stock: 8 }, '3'],
     ['else the stock', { limitCount: 0, stock: 5 }, '5'],
     ['never below the minimum of 1, also without stock', { stock: 0 }, '1'],
+    ['the limit also when the SKU names no stock', { limitCount: 2, stock: '' }, '2'],
+    ['nothing without a limit or a stock', { limitCount: 0, stock: '' }, 'Infinity'],
   ])('the number box stops at %s', (_n, over, max) => {
     const w = choice('0')
     Object.assign(state().sku, over)
