@@ -119,6 +119,31 @@ test.describe('delivery addresses', () => {
   })
 })
 
+test.describe('failed first loads', () => {
+  const cases = [
+    { name: 'my addresses, refused with a server error', route: 'pages/mine/pages/address/myAdress', fault: { opeType: 'getCustomerAddress', status: 500 }, form: /adressType=0$/ },
+    { name: 'the chooser, answered with nothing', route: 'pages/mine/pages/address/index', fault: { opeType: 'getCustomerAddress', status: 502 }, form: /adressType=0$/ },
+    { name: 'service addresses, refused by the server', route: 'pages/mine/pages/address/myAdress', tab: '服务地址', fault: { opeType: 'getServiceAddressList', return_code: '9', message: '系统繁忙' }, form: /adressType=1$/ },
+  ]
+  for (const c of cases) {
+    test(`${c.name}: the empty view with "添加地址"`, async ({ app, gateway, page }) => {
+      await gateway.fault({ ...c.fault, times: 1 })
+      await app.open(c.route, { storage: signedInStorage })
+      if (c.tab) {
+        await expect(rows(page)).toHaveCount(2)
+        await top(page).getByRole('tab', { name: c.tab }).click()
+      }
+      const empty = top(page).locator('[data-test="address-empty"]')
+      await expect(empty).toContainText('还没有收货地，快去添加一个吧～')
+      await expect(rows(page)).toHaveCount(0)
+      await shoot(page, `address-failed-${c.fault.opeType}-${c.fault.status ?? c.fault.return_code}`)
+      await empty.locator('[data-test="empty-add"]').click()
+      await expect(top(page)).toHaveAttribute('data-route', 'pages/mine/pages/address/form')
+      await expect(page).toHaveURL(c.form)
+    })
+  }
+})
+
 test.describe('address chooser', () => {
   test('marks the current address, hands the tapped one back with "address-select" and returns', async ({ app, page }) => {
     await app.open('pages/mine/pages/address/myAdress', { storage: signedInStorage })
