@@ -62,8 +62,8 @@ test.describe('custom tab bar', () => {
     await app.open('')
     await needs(page, '[data-test="tabs"]', 'the home page does not place the tab bar yet')
     const bar = top(page).locator('[data-test="tabs"]')
-    await expect(bar.locator('.van-tabbar-item')).toHaveText(['首页', '分类', '购物车', '我的'])
-    await expect(bar.locator('.van-tabbar-item--active')).toHaveText('首页')
+    await expect(bar.locator('[data-test^="tab-"]')).toHaveText(['首页', '分类', '购物车', '我的'])
+    await expect(bar.locator('[aria-current="page"]')).toHaveText('首页')
     await shoot(page, 'shell-tabbar')
 
     await bar.getByText('购物车').click()

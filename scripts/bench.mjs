@@ -152,6 +152,12 @@ async function homeFigures(page) {
   })
 }
 
+/** The gzip bytes of the scripts written into index.html (the start-up script). */
+function inlineScripts() {
+  const html = readFileSync(path.join(DIST, 'index.html'), 'utf8')
+  return [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].reduce((n, m) => n + (m[1].trim() ? gzipSync(m[1]).length : 0), 0)
+}
+
 /** "picture" (the gateway's or the app's own), "reply" (the gateway's) or "app" (document, scripts, styles, fonts). */
 function kindOf(url) {
   const { pathname } = new URL(url)
@@ -178,8 +184,9 @@ async function run(browser, origin) {
   await page.waitForTimeout(1000)
   const home = await homeFigures(page)
 
-  // What the route loaded of the app's own files, gzipped as a host sends them.
-  let js = 0
+  // What the route loaded of the app's own files, gzipped as a host sends them; the scripts
+  // written into the page itself count as JavaScript too.
+  let js = inlineScripts()
   let css = 0
   const loaded = []
   for (const r of home.resources) {
@@ -305,7 +312,7 @@ async function main() {
   const assets = path.join(DIST, 'assets')
   const chunks = readdirSync(assets).filter((f) => f.endsWith('.js')).map((f) => ({ f, size: gz(path.join(assets, f)) }))
   const others = chunks.filter((c) => `assets/${c.f}` !== entry).sort((a, b) => b.size - a.size)
-  console.log(`\nentry chunk ${entry}: ${kb(gz(path.join(DIST, entry)))} gzip`)
+  console.log(`\nentry chunk ${entry}: ${kb(gz(path.join(DIST, entry)))} gzip; start-up script in index.html: ${kb(inlineScripts())} gzip`)
   if (others[0]) console.log(`largest other chunk assets/${others[0].f}: ${kb(others[0].size)} gzip`)
   console.log(`machine load (1-minute average, ${cpus().length} cores): ${loadAtStart} at the start, ${load()} at the end`)
 }

@@ -40,7 +40,9 @@ export function preloadEntryPage(pageFile) {
         const bundle = ctx.bundle
         if (!bundle) return html
         const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
-        const page = chunks.find((c) => c.facadeModuleId && c.facadeModuleId.split(path.sep).join('/').endsWith(pageFile))
+        const isPage = (id) => id.split('?')[0].split(path.sep).join('/').endsWith(pageFile)
+        // The page's chunk may hold other modules too (see `firstScreenChunks`).
+        const page = chunks.find((c) => (c.facadeModuleId && isPage(c.facadeModuleId)) || c.moduleIds.some(isPage))
         if (!page) return html
         const js = new Set()
         const css = new Set()
@@ -119,4 +121,43 @@ async function compile(config, source) {
   if (chunks.length !== 1) throw new Error(`the start-up script must make one chunk, not ${chunks.length}`)
   if (chunks[0].code.includes('</script')) throw new Error('the start-up script cannot be inlined: it holds "</script"')
   return chunks[0].code
+}
+
+/**
+ * Two chunks (and so two style sheets) for the first screen, instead of one file for each small
+ * shared piece: the entry with everything loaded before its own code runs, and the entry page
+ * with everything it imports that the entry does not. Pass the returned `groups` to
+ * `build.rolldownOptions.output.codeSplitting.groups`; lazy pages keep their own chunks.
+ */
+export function firstScreenChunks({ pageFile, entryName = 'index', pageName }) {
+  let page = new Set()
+  const plugin = {
+    name: 'heyue:first-screen-chunks',
+    apply: 'build',
+    buildEnd() {
+      const ids = [...this.getModuleIds()]
+      const byFile = (file) => ids.find((id) => id.split('?')[0].split(path.sep).join('/').endsWith(file))
+      const closure = (start) => {
+        const seen = new Set()
+        const todo = [start]
+        while (todo.length) {
+          const id = todo.pop()
+          if (!id || seen.has(id)) continue
+          seen.add(id)
+          for (const dep of this.getModuleInfo(id)?.importedIds ?? []) todo.push(dep)
+        }
+        return seen
+      }
+      const pageId = byFile(pageFile)
+      if (!pageId) throw new Error(`first-screen chunks: ${pageFile} not found`)
+      // What the entry loads too is taken by the entry's group first.
+      page = closure(pageId)
+    },
+  }
+  const groups = [
+    // Named groups stop the bundler from folding shared modules into the entry by itself: this one does it.
+    { name: entryName, tags: ['$initial'], includeDependenciesRecursively: false },
+    { name: pageName, test: (id) => page.has(id), includeDependenciesRecursively: false },
+  ]
+  return { plugin, groups }
 }

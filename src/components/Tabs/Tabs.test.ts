@@ -1,4 +1,4 @@
-import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createRootStore, rootModules, setActiveStore } from '@/store'
 import { feedback } from '@/platform/feedback/state'
@@ -22,10 +22,6 @@ const tap = async (w: ReturnType<typeof setup>['w'], i: number) => {
   await flushPromises()
 }
 
-// The tab bar measures itself again 100, 200 and 300 ms after mounting (for the safe area); those
-// timers must run before the test environment is torn down, or they throw outside any test.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 350)))
-
 beforeEach(() => {
   nav.switchTab.mockClear()
   feedback.modals.splice(0)
@@ -35,9 +31,9 @@ beforeEach(() => {
 describe('Tabs', () => {
   it('draws the four entries with the current page selected in the active colour', () => {
     const { w } = setup('pages/classify/index')
-    const items = w.findAll('.van-tabbar-item')
+    const items = w.findAll('[data-test^="tab-"]')
     expect(items.map((i) => i.text())).toEqual(['首页', '分类', '购物车', '我的'])
-    expect(items[1].classes()).toContain('van-tabbar-item--active')
+    expect(items.map((i) => i.attributes('aria-current'))).toEqual([undefined, 'page', undefined, undefined])
     expect(items[1].attributes('style')).toContain('color: rgb(240, 44, 44)')
     expect(items.map((i) => i.find('img').attributes('src'))).toEqual([
       'static/tabbar/m-nav1.png',
@@ -51,15 +47,16 @@ describe('Tabs', () => {
     const { w } = setup('pages/home/index')
     await tap(w, 1)
     await tap(w, 3)
-    expect(nav.switchTab.mock.calls.map((c) => c[0])).toEqual(['/pages/classify/index', '/pages/mine/index'])
+    await tap(w, 0)
+    expect(nav.switchTab.mock.calls.map((c) => c[0])).toEqual(['/pages/classify/index', '/pages/mine/index', '/pages/home/index'])
   })
 
   it('shows the cart count as a badge only when it is not 0', async () => {
     const { w, store } = setup('pages/home/index')
-    expect(w.find('[data-test="tab-2"] .van-badge').exists()).toBe(false)
+    expect(w.find('[data-test="tab-2"] [data-test="badge"]').exists()).toBe(false)
     rootModules(store).home.commit.setCartNum(5)
     await flushPromises()
-    expect(w.find('[data-test="tab-2"] .van-badge').text()).toBe('5')
+    expect(w.find('[data-test="tab-2"] [data-test="badge"]').text()).toBe('5')
   })
 
   it('never switches to the cart: the alert without WeChat, a launch with it', async () => {
