@@ -29,4 +29,21 @@ export default tseslint.config(
       'no-console': 'off',
     },
   },
+  {
+    // Moves between pages take only routes of the table and log a refused move: one helper does that.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/platform/**', 'src/utils/navigate.ts', 'src/**/*.test.ts', 'src/main.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['@/platform', '@/platform/router', '@/platform/router/stack'].map((name) => ({
+            name,
+            importNames: ['navigateTo', 'redirectTo', 'switchTab', 'reLaunch', 'navigateBack'],
+            message: 'Move between pages through @/utils/navigate (typed routes, a refused move is logged).',
+          })),
+        },
+      ],
+    },
+  },
 )

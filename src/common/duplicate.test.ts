@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createApp, defineComponent, h, nextTick, ref } from 'vue'
-import { DUPLICATE_MESSAGE, ignoreDuplicate, installDuplicateErrorHandler, isDuplicateError, swallowDuplicate } from './duplicate'
+import { DUPLICATE_MESSAGE, ignoreDuplicate, installDuplicateErrorHandler, isDuplicateError } from './duplicate'
 
 const dup = () => new Error(DUPLICATE_MESSAGE)
 const other = new Error('boom')
@@ -17,7 +17,7 @@ describe('ignoreDuplicate', () => {
     expect(() => ignoreDuplicate(() => { throw other })).toThrow(other)
     await expect(ignoreDuplicate(() => Promise.reject(other))).rejects.toBe(other)
     await expect(ignoreDuplicate(async () => { throw dup() })).resolves.toBeUndefined()
-    await expect(swallowDuplicate(() => Promise.resolve('r'))).resolves.toBe('r')
+    await expect(ignoreDuplicate(() => Promise.resolve('r'))).resolves.toBe('r')
     expect(isDuplicateError(new Error('请不要重复请求!'))).toBe(false)
   })
 })

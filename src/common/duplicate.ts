@@ -46,8 +46,6 @@ export function joinDuplicate<T>(fn: () => Promise<T>): Promise<T> {
   }
 }
 
-export const swallowDuplicate = ignoreDuplicate
-
 /** A duplicate refusal that escapes a handler is logged and leaves the page working. */
 export function installDuplicateErrorHandler(app: App): void {
   app.config.errorHandler = (err, _instance, info) => {

@@ -1,7 +1,7 @@
 import type { App } from 'vue'
 import { showToast, kitToast } from '@/platform/feedback'
-import { navigateTo, redirectTo } from '@/platform/router'
 import { loginOut } from '@/utils/index'
+import { navigate, redirect } from '@/utils/navigate'
 import { http } from './http'
 import { redact } from './redact'
 import { hasStoredToken } from './session'
@@ -12,7 +12,8 @@ import type { Completion, GatewayReply, HttpRequestOptions } from './types'
 export { http }
 
 const SOURCE = 'common/http.interceptor'
-const BUSY_PAGE = '/pages/netbusy/netbusy?type=1'
+const BUSY_PAGE = '/pages/netbusy/netbusy'
+const BUSY_QUERY = { type: 1 }
 const LOGIN_PAGE = 'pages/login/index'
 const SERVICE_ERROR = '服务异常，请稍后重试'
 
@@ -35,10 +36,6 @@ function codeIs(code: unknown, value: string): boolean {
   return (typeof code === 'string' || typeof code === 'number') && String(code) === value
 }
 
-function ignoreNavFailure(p: Promise<unknown>): void {
-  p.catch((e: unknown) => console.warn('busy page could not open', e))
-}
-
 /** A short line for a large reply: how it ended and its code and message, not the whole body. */
 function brief(res: Completion): Record<string, unknown> {
   const reply = body(res)
@@ -54,13 +51,13 @@ export function responseHook(res: Completion, options: HttpRequestOptions): Gate
     return undefined
   }
   if (res.statusCode === 503) {
-    ignoreNavFailure(redirectTo(BUSY_PAGE))
+    void redirect(BUSY_PAGE, BUSY_QUERY)
     return undefined
   }
   const reply = body(res)
   const code = reply.return_code
   if (codeIs(code, '121')) {
-    ignoreNavFailure(navigateTo(BUSY_PAGE))
+    void navigate(BUSY_PAGE, { params: BUSY_QUERY })
     return undefined
   }
   if (codeIs(code, '51') || (codeIs(code, '2') && !hasStoredToken())) {

@@ -1,4 +1,5 @@
 import { getStorageSync } from '@/platform/storage'
+import { DROPPED_AT_LAUNCH, SESSION_KEYS } from '@/config/storageKeys'
 import type { SessionFields } from './types'
 
 /** A stored session value as text; anything else reads as "". */
@@ -9,12 +10,9 @@ const stored: SessionReader = (key) => {
   return typeof v === 'string' || typeof v === 'number' ? String(v) : ''
 }
 
-/** What a launch without a stored TOKEN removes from storage (CUSTOMER_UUID and customerType stay). */
-export const DROPPED_AT_LAUNCH = ['userInfo', 'TOKEN', 'SESSIONID', 'MOBILE'] as const
-
 /** Storage as the launch will leave it, for what is sent before the launch has run. */
 export const storedAfterLaunch: SessionReader = (key) =>
-  stored('TOKEN') === '' && (DROPPED_AT_LAUNCH as readonly string[]).includes(key) ? '' : stored(key)
+  stored(SESSION_KEYS.token) === '' && (DROPPED_AT_LAUNCH as readonly string[]).includes(key) ? '' : stored(key)
 
 /**
  * Writes the session fields into `target`, read from storage now: a caller's own non-empty
@@ -23,13 +21,13 @@ export const storedAfterLaunch: SessionReader = (key) =>
 export function addSessionFields(target: Record<string, unknown>, read: SessionReader = stored): void {
   const own = target.sessionId
   const fields: SessionFields = {
-    sessionId: typeof own === 'string' && own !== '' ? own : read('SESSIONID'),
-    token: read('TOKEN'),
-    customerUuid: read('CUSTOMER_UUID'),
+    sessionId: typeof own === 'string' && own !== '' ? own : read(SESSION_KEYS.sessionId),
+    token: read(SESSION_KEYS.token),
+    customerUuid: read(SESSION_KEYS.customerUuid),
   }
   Object.assign(target, fields)
 }
 
 export function hasStoredToken(): boolean {
-  return stored('TOKEN') !== ''
+  return stored(SESSION_KEYS.token) !== ''
 }

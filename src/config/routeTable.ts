@@ -1,7 +1,10 @@
 import type { RouteRecord } from '@/platform/router'
 
+/** Keeps each record's path as its own literal type, so that routes can be checked by the compiler. */
+const defineRoutes = <const T extends readonly RouteRecord[]>(routes: T): T => routes
+
 /** Every route of the app with its flags and window settings; the entry page comes first. */
-export const routeTable: RouteRecord[] = [
+export const routeTable = defineRoutes([
   { path: '/pages/home/index', meta: { isQuit: true, isTabBar: true }, window: { title: '', custom: true, textStyle: 'white' } },
   { path: '/pages/search/index', meta: {}, window: { title: '', custom: true, disableScroll: true } },
   { path: '/pages/search/shopProList', meta: {}, window: { title: '', custom: true, disableScroll: true } },
@@ -69,7 +72,30 @@ export const routeTable: RouteRecord[] = [
   { path: '/pages/mine/pages/point/index', meta: {}, window: { title: '积分' } },
   { path: '/pages/mine/pages/installation/index', meta: {}, window: { title: '安装维修' } },
   { path: '/pages/mine/pages/about/about', meta: {}, window: { title: '关于禾岳商城' } },
-]
+])
 
 /** Pages of our own beyond the app's route list: the busy notice of the gateway client. */
-export const extraRoutes: RouteRecord[] = [{ path: '/pages/netbusy/netbusy', meta: {}, window: { title: '网络繁忙' } }]
+export const extraRoutes = defineRoutes([{ path: '/pages/netbusy/netbusy', meta: {}, window: { title: '网络繁忙' } }])
+
+/** A route of the app: "/" and its page path. */
+export type AppRoute = (typeof routeTable)[number]['path'] | (typeof extraRoutes)[number]['path']
+
+/** A page path: a route without its leading "/". */
+export type AppPath = AppRoute extends `/${infer P}` ? P : never
+
+/** A route with or without its query text, as navigation takes it. */
+export type RouteUrl = AppRoute | `${AppRoute}?${string}`
+
+/** The same, with the leading "/" optional (both name the same page). */
+export type LooseRouteUrl = RouteUrl | AppPath | `${AppPath}?${string}`
+
+/** The tab pages: only a tab switch reaches them. */
+export type TabRoute = Extract<(typeof routeTable)[number], { meta: { isTabBar: true } }>['path']
+
+const known: ReadonlySet<string> = new Set([...routeTable, ...extraRoutes].map((r) => r.path))
+
+/** Whether a route text (with or without "/" and query) names a route of the app. */
+export function isAppRoute(url: string): url is LooseRouteUrl {
+  const path = url.split('?')[0]
+  return known.has(path.startsWith('/') ? path : `/${path}`)
+}

@@ -13,7 +13,9 @@ const nav = vi.hoisted(() => ({
 vi.mock('@/platform/router', () => nav)
 vi.mock('@/platform/media', () => ({ previewImage: vi.fn(() => Promise.resolve()) }))
 
-import { $go, $myToast, $previewPic, $showModal } from './pageComm'
+import { $go, $myToast, $previewPic, $showModal, type GoOptions } from './pageComm'
+import type { LooseRouteUrl } from '@/utils/navigate'
+import type { QueryParams } from '@/utils/query'
 import { previewImage } from '@/platform/media'
 
 let store: ReturnType<typeof createRootStore>
@@ -25,7 +27,7 @@ beforeEach(() => {
 })
 
 describe('$go', () => {
-  it.each([
+  it.each<[LooseRouteUrl, GoOptions]>([
     ['pages/coupon/index', { needlogin: true }],
     ['/pages/coupon/index?x=1', { needLogin: true }],
   ])('sends a signed-out user to sign in first and keeps %s as the way back', (url, opts) => {
@@ -52,11 +54,11 @@ describe('$go', () => {
   })
 
   it('appends params to the query, each value encoded once', () => {
-    $go('/pages/a/index?x=1', { params: { y: '中 文', z: 2, id: 'ORD-A;ORD-B;' } })
-    expect(nav.navigateTo).toHaveBeenCalledWith(`/pages/a/index?x=1&y=${encodeURIComponent('中 文')}&z=2&id=ORD-A%3BORD-B%3B`)
+    $go('/pages/coupon/index?x=1', { params: { y: '中 文', z: 2, id: 'ORD-A;ORD-B;' } })
+    expect(nav.navigateTo).toHaveBeenCalledWith(`/pages/coupon/index?x=1&y=${encodeURIComponent('中 文')}&z=2&id=ORD-A%3BORD-B%3B`)
   })
 
-  it.each([
+  it.each<[string, LooseRouteUrl, QueryParams, string]>([
     ['a query in the route', '/pages/mine/pages/orderDetail/index?orderUuid=OU1&groupId=', {}, '/pages/mine/pages/orderDetail/index?orderUuid=OU1&groupId='],
     ['params', '/pages/pay/cashier', { orderId: 'OU1;', entry: '1' }, '/pages/pay/cashier?orderId=OU1%3B&entry=1'],
     ['both', 'pages/mine/pages/afterSales/selectAfterSalesType?type=1', { orderUuid: 'OU9' }, 'pages/mine/pages/afterSales/selectAfterSalesType?type=1&orderUuid=OU9'],

@@ -1,14 +1,14 @@
 import { computed, type App } from 'vue'
-import { navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from '@/platform/router'
 import { nativeConfirm, showToast, type ToastOptions } from '@/platform/feedback'
 import { previewImage } from '@/platform/media'
 import { getStore, rootModules } from '@/store'
 import { isEmptyValue } from '@/utils/isEmpty'
+import { goBack, navigate, type LooseRouteUrl, type NavKind, type RouteUrl } from '@/utils/navigate'
 import { withQuery, type QueryParams } from '@/utils/query'
 
 export const appIcons = { errorIcon: '/static/icon/icon_default.png' }
 export const tabbarHeight = 110
-export const LOGIN_PAGE = '/pages/login/loginByCode'
+export const LOGIN_PAGE = '/pages/login/loginByCode' satisfies RouteUrl
 
 export interface GoOptions {
   needLogin?: boolean
@@ -20,39 +20,29 @@ export interface GoOptions {
 
 const isLogin = () => !!getStore().state.login.isLogin
 
-const quiet = (p: Promise<unknown>) => {
-  p.catch((e) => console.error('navigation failed', e))
+export function $goLoginPage(): void {
+  void navigate(LOGIN_PAGE)
 }
 
-export function $goLoginPage(): void {
-  quiet(navigateTo(LOGIN_PAGE))
+const KINDS: Record<NonNullable<GoOptions['type']>, NavKind> = {
+  navigateTo: 'navigateTo',
+  redirectTo: 'redirectTo',
+  redirect: 'redirectTo',
+  switchTab: 'switchTab',
+  reLaunch: 'reLaunch',
 }
 
 /**
  * Opens a route; with `needLogin` a signed-out user signs in first and comes back to it, to the
  * whole target: the query of `url` and the fields of `params` alike.
  */
-export function $go(url: string, opts: GoOptions = {}): void {
+export function $go(url: LooseRouteUrl, opts: GoOptions = {}): void {
   if ((opts.needLogin || opts.needlogin) && !isLogin()) {
     $goLoginPage()
     rootModules().login.commit.setBackUrl(withQuery(url, opts.params))
     return
   }
-  const target = withQuery(url.startsWith('/') ? url : `/${url}`, opts.params)
-  switch (opts.type || 'navigateTo') {
-    case 'redirectTo':
-    case 'redirect':
-      quiet(redirectTo(target))
-      break
-    case 'switchTab':
-      quiet(switchTab(target))
-      break
-    case 'reLaunch':
-      quiet(reLaunch(target))
-      break
-    default:
-      quiet(navigateTo(target))
-  }
+  void navigate(url, { kind: KINDS[opts.type || 'navigateTo'], params: opts.params })
 }
 
 export interface MyToastOptions {
@@ -60,7 +50,7 @@ export interface MyToastOptions {
   duration?: number
   icon?: ToastOptions['icon']
   back?: boolean
-  url?: string
+  url?: RouteUrl
   delta?: number
 }
 
@@ -70,8 +60,8 @@ export function $myToast(opts: MyToastOptions = {}): void {
   showToast({ title: opts.title || '操作成功', duration, icon: opts.icon || 'none', mask: true }).then(() => {
     if (!opts.back && !opts.url) return
     setTimeout(() => {
-      if (opts.url) quiet(navigateTo(opts.url))
-      else quiet(navigateBack({ delta: opts.delta || 1 }))
+      if (opts.url) void navigate(opts.url)
+      else void goBack(opts.delta || 1)
     }, duration)
   })
 }

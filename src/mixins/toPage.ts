@@ -1,10 +1,10 @@
-import { navigateTo, switchTab } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
-import { getShareServices, type MiniProgramLaunch } from '@/platform/share'
 import { mpTabs } from '@/config/tabConfig'
 import { appSettings } from '@/config/envConfig'
 import { getUrlAllParams } from '@/utils'
-import { decodeQueryValue, withQuery } from '@/utils/query'
+import { navigate, openLink, toTab } from '@/utils/navigate'
+import { decodeQueryValue } from '@/utils/query'
+import { launchMiniProgram, SERVICES_MP_PAGE } from './handOver'
 
 /** The link record of a server-configured block (banner, icon entry, floor, advertisement…). */
 export interface DecorationAction {
@@ -26,20 +26,11 @@ export interface DecorationAction {
 /** Storage key through which a link hands its query pairs to a tab page. */
 export const SWITCH_TAB_PARAM = 'switchTabParam'
 
-const HOME_TAB = '/pages/home/index'
 /** Release version of a mini program, as the WeChat service counts them. */
 const RELEASE = 0
 
 const isEmptyText = (v: unknown) => v === undefined || v === null || v === ''
 
-// A route the rules produce may not exist in the app; the router says so, the tap does nothing more.
-function open(url: string): void {
-  navigateTo(url).catch((e) => console.warn('toPage: navigateTo failed', url, e))
-}
-
-function switchTo(url: string): void {
-  switchTab(url).catch((e) => console.warn('toPage: switchTab failed', url, e))
-}
 
 /**
  * Query pairs of a tab link: every name=value where neither side is empty or holds "?" or "&";
@@ -69,19 +60,10 @@ export function appPageOf(rest: string): string {
   return result.replaceAll('shop/list', 'search/index')
 }
 
-/** Launches a WeChat mini program; without the WeChat service nothing happens. */
-export async function launchMiniProgram(opts: MiniProgramLaunch): Promise<void> {
-  try {
-    const services = await getShareServices()
-    const weixin = services.find((s) => s.id === 'weixin')
-    if (!weixin) return
-    weixin.launchMiniProgram(opts, undefined, (e) => console.warn('toPage: mini program launch failed', e))
-  } catch (e) {
-    console.warn('toPage: mini program launch failed', e)
-  }
-}
-
-/** Follows a link of codes "2" and "A_0". */
+/**
+ * Follows a link of codes "2" and "A_0". A route the rules produce may not exist in the app: the
+ * page stack refuses it and the tap does nothing more.
+ */
 export function followLink(link: string): void {
   if (link.startsWith('http')) {
     const at = link.indexOf('://')
@@ -92,35 +74,35 @@ export function followLink(link: string): void {
     if (rest.startsWith('pages')) {
       if (mpTabs.some((tab) => rest.includes(tab))) {
         setStorageSync(SWITCH_TAB_PARAM, tabLinkParams(rest))
-        switchTo('/' + rest.replaceAll('shop/classify', 'classify/index'))
+        void openLink('/' + rest.replaceAll('shop/classify', 'classify/index'), 'switchTab')
       } else {
-        open('/' + appPageOf(rest))
+        void openLink('/' + appPageOf(rest))
       }
     } else if (rest.includes('activity/services.html')) {
-      void launchMiniProgram({ id: appSettings.MP_SERVICE_ORIGINAL_ID, path: '/pages/index', type: RELEASE, webUrl: link })
+      void launchMiniProgram({ id: appSettings.MP_SERVICE_ORIGINAL_ID, path: SERVICES_MP_PAGE, type: RELEASE, webUrl: link })
     } else {
-      open(withQuery('/pages/web/index', { url: link }))
+      void navigate('/pages/web/index', { params: { url: link } })
     }
   } else if (link.startsWith('pages')) {
-    open('/' + link)
+    void openLink('/' + link)
   } else {
-    switchTo(HOME_TAB)
+    void toTab('/pages/home/index')
   }
 }
 
 function openActivity(r: DecorationAction): void {
   switch (r.activityType) {
     case 'seckills':
-      open(withQuery('/pages/detail/index', { skuNo: r.skuNo, activityUuid: r.activityUuid, productIndex: 1 }))
+      void navigate('/pages/detail/index', { params: { skuNo: r.skuNo, activityUuid: r.activityUuid, productIndex: 1 } })
       break
     case 'fightgroups':
-      open(withQuery('/pages/detail/index', { activityUuid: r.activityNo, productIndex: 2 }))
+      void navigate('/pages/detail/index', { params: { activityUuid: r.activityNo, productIndex: 2 } })
       break
     case 'powerActivities':
-      open(withQuery('/pages/activity/helpInviteDetail', { productUuid: r.productUuid, skuNo: r.skuNo, activityUuid: r.activityUuid }))
+      void navigate('/pages/activity/helpInviteDetail', { params: { productUuid: r.productUuid, skuNo: r.skuNo, activityUuid: r.activityUuid } })
       break
     case 'presaleActivities':
-      open(withQuery('/pages/detail/index', { skuNo: r.skuNo, activityUuid: r.activityUuid, productIndex: 3 }))
+      void navigate('/pages/detail/index', { params: { skuNo: r.skuNo, activityUuid: r.activityUuid, productIndex: 3 } })
       break
   }
 }
@@ -152,7 +134,7 @@ export function toPage(link: DecorationAction | string | null | undefined, _igno
   switch (code) {
     case '1':
     case 'P_0':
-      open(withQuery('/pages/detail/index', { productUuid: record.actionId || record.productUuid }))
+      void navigate('/pages/detail/index', { params: { productUuid: record.actionId || record.productUuid } })
       break
     case '2':
     case 'A_0':
@@ -169,16 +151,16 @@ export function toPage(link: DecorationAction | string | null | undefined, _igno
       break
     }
     case 'P_L_C_0':
-      open(withQuery('/pages/search/index', { categoryUuid: record.actionId }))
+      void navigate('/pages/search/index', { params: { categoryUuid: record.actionId } })
       break
     case 'M_C_0':
-      open('/pages/coupon/index')
+      void navigate('/pages/coupon/index')
       break
     case 'M_I_0':
-      open('/pages/mine/pages/point/index')
+      void navigate('/pages/mine/pages/point/index')
       break
     case 'M_P_0':
-      open('/pages/myFavorite/index')
+      void navigate('/pages/myFavorite/index')
       break
     case 'A_0_1':
     case '4':

@@ -1,5 +1,6 @@
 import type { SystemInfo } from '@/platform/system'
 import type { ShareService } from '@/platform/share'
+import type { TabRoute } from '@/config/routeTable'
 
 /** One entry of the custom tab bar; only the cart entry carries `count` (its badge). */
 export interface TabEntry {
@@ -7,7 +8,7 @@ export interface TabEntry {
   selectedIconPath: string
   text: string
   customIcon: boolean
-  pagePath: string
+  pagePath: TabRoute
   count?: number
 }
 

@@ -1,6 +1,7 @@
 import { removeStorageSync } from '@/platform/storage'
-import { navigateTo, switchTab } from '@/platform/router/stack'
+import { SIGN_OUT_DROPS } from '@/config/storageKeys'
 import { getStore } from '@/store/active'
+import { navigate, toTab, type LooseRouteUrl } from '@/utils/navigate'
 import { parseServerTime } from './serverTime'
 
 export interface ActivityState {
@@ -28,24 +29,21 @@ export function activityState(start?: string | null, end?: string | null, now?: 
   return { type: '', code: '', typeStr: '', countSecond: 0 }
 }
 
-const SESSION_KEYS = ['TOKEN', 'SESSIONID', 'CUSTOMER_UUID', 'customerType', 'MOBILE']
-const MEMBER_TAB = '/pages/mine/index'
 
 /**
  * Forgets the session on this device: the session keys and the `login` module. `userInfo` stays
  * until the next launch. No server call and no move.
  */
 export function clearSession(): void {
-  for (const key of SESSION_KEYS) removeStorageSync(key)
+  for (const key of SIGN_OUT_DROPS) removeStorageSync(key)
   getStore().commit('login/reset')
 }
 
 /** Ends the sign-in on this device (no server call) and opens `url`, or the member tab. */
-export function loginOut(url?: string): void {
+export function loginOut(url?: LooseRouteUrl): void {
   clearSession()
-  const move = url ? navigateTo(url) : switchTab(MEMBER_TAB)
   // Sign-out has happened whatever the page stack answers; a failed move is only worth a log line.
-  move.catch((e: unknown) => console.error('loginOut: navigation failed', e))
+  void (url ? navigate(url) : toTab('/pages/mine/index'))
 }
 
 export type UrlParams = Record<string, string | undefined>

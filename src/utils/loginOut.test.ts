@@ -33,16 +33,16 @@ describe('loginOut', () => {
 
   it('with a route: opens it on top', () => {
     loginOut('pages/login/index')
-    expect(navigateTo).toHaveBeenCalledWith('pages/login/index')
+    expect(navigateTo).toHaveBeenCalledWith('/pages/login/index')
     expect(switchTab).not.toHaveBeenCalled()
     expect(store.state.login.isLogin).toBe(false)
   })
 
   it('a failed move is logged, not thrown', async () => {
-    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined)
-    vi.mocked(navigateTo).mockRejectedValueOnce({ errMsg: 'navigateTo:fail page "x" is not found' })
-    expect(() => loginOut('/x')).not.toThrow()
+    const log = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    vi.mocked(navigateTo).mockRejectedValueOnce({ errMsg: 'navigateTo:fail page "pages/login/index" is not found' })
+    expect(() => loginOut('pages/login/index')).not.toThrow()
     await new Promise((r) => setTimeout(r, 0))
-    expect(log).toHaveBeenCalledWith('loginOut: navigation failed', { errMsg: 'navigateTo:fail page "x" is not found' })
+    expect(log).toHaveBeenCalledWith('navigation failed: navigateTo /pages/login/index', { errMsg: 'navigateTo:fail page "pages/login/index" is not found' })
   })
 })

@@ -33,10 +33,10 @@ export function queryString(params: QueryParams = {}): string {
 }
 
 /** `url` with the pairs of `params` appended to whatever query it holds already. */
-export function withQuery(url: string, params: QueryParams = {}): string {
+export function withQuery<U extends string>(url: U, params: QueryParams = {}): U | `${U}?${string}` {
   const text = queryString(params)
   if (!text) return url
-  return url + (url.includes('?') ? (/[?&]$/.test(url) ? '' : '&') : '?') + text
+  return (url + (url.includes('?') ? (/[?&]$/.test(url) ? '' : '&') : '?') + text) as `${U}?${string}`
 }
 
 /** The query a page was opened with, each value decoded once. */

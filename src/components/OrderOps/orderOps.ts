@@ -4,6 +4,7 @@
  * the operations that every bar does alike. Which buttons a bar shows stays with its page.
  */
 import { api } from '@/api'
+import { ignoreDuplicate } from '@/common/duplicate'
 import { $go, $myToast } from '@/mixins/pageComm'
 import { showModal } from '@/platform/feedback'
 import type { Flag, OpButton, OpKey } from './types'
@@ -60,12 +61,8 @@ export function goEvaluate(uuid: string): void {
  * The reply of an order operation, or undefined for every failure: the gateway client has shown
  * the server's message, and a repeated tap refused as a duplicate leaves the first one to finish.
  */
-async function settled(call: () => Promise<unknown>): Promise<unknown> {
-  try {
-    return await call()
-  } catch {
-    return undefined
-  }
+function settled(call: () => Promise<unknown>): Promise<unknown> {
+  return ignoreDuplicate(call)?.catch(() => undefined) ?? Promise.resolve(undefined)
 }
 
 /** Asks "确认收货吗？" and confirms the receipt; true once the server took it. */

@@ -73,4 +73,19 @@ describe('Tabs', () => {
     expect(feedback.modals).toHaveLength(1)
     expect(nav.switchTab).not.toHaveBeenCalled()
   })
+
+  it('knows the cart entry by its route or its label, wherever it stands', async () => {
+    const { w, store } = setup('pages/home/index')
+    const list = store.state.home.tabbarList
+    // moved to the front, and then renamed: still the cart
+    list.unshift(...list.splice(2, 1))
+    await flushPromises()
+    await tap(w, 0)
+    list[0].text = '购物袋'
+    await flushPromises()
+    await tap(w, 0)
+    await tap(w, 3)
+    expect(feedback.modals.map((m) => m.kind)).toEqual(['alert', 'alert'])
+    expect(nav.switchTab.mock.calls.map((c) => c[0])).toEqual(['/pages/mine/index'])
+  })
 })

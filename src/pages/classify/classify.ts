@@ -1,3 +1,4 @@
+import type { RouteUrl } from '@/utils/navigate'
 import { withQuery } from '@/utils/query'
 import type { FrontCategory, SearchProduct } from './types'
 
@@ -21,15 +22,18 @@ export function indexOfCategory(list: FrontCategory[], uuid: string | undefined)
   return i < 0 ? 0 : i
 }
 
-/** The product page of a search result; products of type "16" have none in this app. */
-export function productRoute(p: SearchProduct): string {
+/**
+ * The product page of a search result. Products of type "16" have a page of their own in the
+ * store's other apps and none in this one: they open nothing.
+ */
+export function productRoute(p: SearchProduct): RouteUrl | null {
   switch (p.productType) {
     case '03':
       return withQuery('/pages/detail/index', { productUuid: p.uuid, productIndex: 7 })
     case '14':
       return withQuery('/pages/detail/index', { productUuid: p.uuid, productIndex: 14 })
     case '16':
-      return withQuery('/pages/detail/detailC2f', { productUuid: p.uuid, productIndex: 16 })
+      return null
     default:
       return withQuery('/pages/detail/index', { productUuid: p.uuid })
   }

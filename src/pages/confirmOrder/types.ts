@@ -17,6 +17,9 @@ export interface ConfirmOrderInfo {
   cheapBuyCode?: string
 }
 
+/** The record a buy now writes: every field of the purchase. */
+export type BuyNowRecord = Required<Omit<ConfirmOrderInfo, 'cheapBuyCode'>>
+
 /** The order source of the confirmation: 1 buy now, 2 settling the cart, 3 buy-code order. */
 export type OrderSource = number | string
 

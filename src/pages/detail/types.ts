@@ -220,15 +220,6 @@ export interface DetailState {
   sku: Sku
 }
 
-/** The buy-now hand-over to the order confirmation, stored under `confirm_order_info`. */
-export interface ConfirmOrderInfo {
-  number: string
-  skuNo: string
-  productUuid: string
-  activityUuid: string
-  productIndex: ProductIndex
-}
-
 /** Labels of the promotion types of `productPromotions`. */
 export const privilegeTypesMap: Readonly<Record<string, string>> = {
   1: '打折',

@@ -15,7 +15,7 @@ export interface RouteWindow {
   pullDownRefresh?: boolean
   disableScroll?: boolean
   bounce?: 'none'
-  subNVues?: SubViewConfig[]
+  subNVues?: readonly SubViewConfig[]
 }
 
 export interface RouteMeta {

@@ -1,11 +1,16 @@
 import { api } from '@/api'
 import { ignoreDuplicate, joinDuplicate } from '@/common/duplicate'
 import { defineStoreModule } from '../define'
+import type { TabRoute } from '@/config/routeTable'
 import type { HomeState, TabEntry } from '../types'
 
 const CART_TEXT = '购物车'
+const CART_ROUTE: TabRoute = '/pages/cart/index'
 
-function tab(n: number, text: string, pagePath: string): TabEntry {
+/** The cart entry of the tab bar, known by its route or its label wherever it stands. */
+export const isCartEntry = (t: Pick<TabEntry, 'pagePath' | 'text'>): boolean => t.pagePath === CART_ROUTE || t.text === CART_TEXT
+
+function tab(n: number, text: string, pagePath: TabRoute): TabEntry {
   return {
     iconPath: `/static/tabbar/m-nav${n}.png`,
     selectedIconPath: `/static/tabbar/m-nav${n}-cur.png`,
@@ -21,7 +26,7 @@ const initialState = (): HomeState => ({
   tabbarList: [
     tab(1, '首页', '/pages/home/index'),
     tab(2, '分类', '/pages/classify/index'),
-    { ...tab(3, CART_TEXT, '/pages/cart/index'), count: 0 },
+    { ...tab(3, CART_TEXT, CART_ROUTE), count: 0 },
     tab(4, '我的', '/pages/mine/index'),
   ],
 })

@@ -1,4 +1,5 @@
 import { setStorageSync } from '@/platform/storage'
+import { SESSION_KEYS as KEYS } from '@/config/storageKeys'
 import { defineStoreModule } from '../define'
 import type { Customer, LoginInfo, LoginState } from '../types'
 
@@ -10,7 +11,7 @@ const fresh = (): LoginState => JSON.parse(JSON.stringify(INITIAL)) as LoginStat
 function setUserInfo(state: LoginState, record?: Customer | null): void {
   const info = record || {}
   state.userInfo = info
-  setStorageSync('userInfo', info)
+  setStorageSync(KEYS.userInfo, info)
 }
 
 const login = defineStoreModule({
@@ -30,11 +31,11 @@ const login = defineStoreModule({
       // and nothing of an earlier sign-in survives under them.
       const customer: Customer = info.customer || {}
       setUserInfo(state, customer)
-      setStorageSync('TOKEN', info.token ?? '')
-      setStorageSync('SESSIONID', info.sessionId ?? '')
-      setStorageSync('CUSTOMER_UUID', customer.uuid ?? '')
-      setStorageSync('customerType', customer.customerType ?? '')
-      setStorageSync('MOBILE', customer.mobile ?? '')
+      setStorageSync(KEYS.token, info.token ?? '')
+      setStorageSync(KEYS.sessionId, info.sessionId ?? '')
+      setStorageSync(KEYS.customerUuid, customer.uuid ?? '')
+      setStorageSync(KEYS.customerType, customer.customerType ?? '')
+      setStorageSync(KEYS.mobile, customer.mobile ?? '')
     },
     setUserInfo,
     setLoginStatus(state: LoginState, flag: boolean) {

@@ -1,8 +1,8 @@
 import { api, type ApiCall } from '@/api'
 import { isDuplicateError } from '@/common/duplicate'
 import { showModal } from '@/platform/feedback'
-import { navigateBack } from '@/platform/router'
 import { defineStoreModule } from '@/store/define'
+import { goBack } from '@/utils/navigate'
 import { isIndex, sameIndex } from '@/utils/productIndex'
 import type {
   ActivityPreviewReply,
@@ -17,8 +17,6 @@ import type {
   ProductIndex,
 } from '../types'
 
-/** Storage key of the purchase handed over by the product pages. */
-export const CONFIRM_ORDER_INFO = 'confirm_order_info'
 /** The store the help activity's goods are sold by; its preview names none. */
 export const HELP_STORE_NAME = '禾岳官网商户'
 
@@ -113,7 +111,7 @@ export async function refuseAndBack(err: unknown): Promise<void> {
   // Without a reply record the gateway client has handled the outcome itself.
   if (!data || typeof data !== 'object') return
   const res = await showModal({ title: String(data.message ?? ''), showCancel: false, confirmText: '返回' })
-  if (res.confirm) await navigateBack({ delta: 1 }).catch((e) => console.warn('back failed', e))
+  if (res.confirm) await goBack()
 }
 
 function callCart(key: string, params: PreviewParams) {

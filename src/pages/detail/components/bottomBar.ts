@@ -1,4 +1,6 @@
+import { STORE_MP_PAGES } from '@/mixins/handOver'
 import { isIndex, sameIndex } from '@/utils/productIndex'
+import { withQuery } from '@/utils/query'
 import type { DetailState } from '../types'
 
 /** The product counts as O2O when it, or any item of its set, has the server's kind "12". */
@@ -80,10 +82,10 @@ export function shareInfo(s: ShareInput, webHost: string): ShareInfo {
   const actName = base.promotionActivtyProduct?.productName ?? ''
   const kind = String(s.productIndex ?? '')
   const byKind: Record<string, [string, string]> = {
-    '0': [base.productName ?? '', `/pages/shop/details?productUuid=${q.productUuid ?? ''}&productIndex=${base.productType ?? ''}`],
-    '1': [actName, `/pages/shop/detailsSeckill?skuNo=${q.skuNo ?? ''}&activityUuid=${q.activityUuid ?? ''}`],
-    '2': [actName, `/pages/pt/details?pt=${q.activityUuid ?? ''}`],
-    '3': [actName, `/pages/shop/detailsPresell?skuNo=${q.skuNo ?? ''}&activityUuid=${q.activityUuid ?? ''}`],
+    '0': [base.productName ?? '', withQuery(`/${STORE_MP_PAGES.product}`, { productUuid: q.productUuid, productIndex: base.productType })],
+    '1': [actName, withQuery(`/${STORE_MP_PAGES.seckill}`, { skuNo: q.skuNo, activityUuid: q.activityUuid })],
+    '2': [actName, withQuery(`/${STORE_MP_PAGES.group}`, { pt: q.activityUuid })],
+    '3': [actName, withQuery(`/${STORE_MP_PAGES.presale}`, { skuNo: q.skuNo, activityUuid: q.activityUuid })],
   }
   const [title, path] = byKind[kind] ?? ['', '']
   return {

@@ -2,11 +2,11 @@ import type { Store } from 'vuex'
 import { api } from '@/api'
 import { isDuplicateError, joinDuplicate } from '@/common/duplicate'
 import { registerPageStore } from '@/mixins/storeModule'
-import { navigateBack, navigateTo } from '@/platform/router'
 import { showModal } from '@/platform/feedback'
-import { setStorageSync } from '@/platform/storage'
 import type { RootState } from '@/store'
 import { defineStoreModule, type ModuleContext } from '@/store/define'
+import { goBack } from '@/utils/navigate'
+import { openConfirmation } from '@/pages/confirmOrder/orderInfo'
 import type { Appraisal, DetailState, ProductDetailInfo, ProductMain, ProductReply, SaleState, Sku, SpellGroup } from '../types'
 import {
   bannerPictures,
@@ -26,9 +26,6 @@ import {
 
 /** Where failures of this store are reported from. */
 const SOURCE = 'pages/detail/store/index'
-
-export const CONFIRM_ORDER_INFO = 'confirm_order_info'
-export const CONFIRM_ORDER_PAGE = '/pages/confirmOrder/index'
 
 export function initialState(): DetailState {
   return {
@@ -185,9 +182,7 @@ async function load(ctx: Ctx, kind: LoadKind): Promise<void> {
   if (res === 'skip') return
   if (!res.ok) {
     ctx.commit.setGoodsStatus()
-    showModal({ title: '提示', content: reasonOf(res.error), showCancel: false }).then(() =>
-      navigateBack().catch((e: unknown) => console.error(SOURCE, 'going back failed', e)),
-    )
+    void showModal({ title: '提示', content: reasonOf(res.error), showCancel: false }).then(() => goBack())
     return
   }
   const body = bodyOf(kind, res.reply)
@@ -255,8 +250,7 @@ export const detailStore = defineStoreModule({
       })
     },
     buyNow({ state }) {
-      setStorageSync(CONFIRM_ORDER_INFO, confirmOrderInfo(state))
-      return navigateTo(CONFIRM_ORDER_PAGE).catch((e: unknown) => console.error(SOURCE, 'opening the order confirmation failed', e))
+      return openConfirmation(confirmOrderInfo(state))
     },
   },
 })

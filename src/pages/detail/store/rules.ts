@@ -1,7 +1,8 @@
 import { activityState } from '@/utils'
 import { isIndex } from '@/utils/productIndex'
 import { parseServerTime } from '@/utils/serverTime'
-import type { ConfirmOrderInfo, DetailState, ProductDetailInfo, ProductMain, ProductReply, SaleState, Sku, SpellGroup } from '../types'
+import type { BuyNowRecord } from '@/pages/confirmOrder/types'
+import type { DetailState, ProductDetailInfo, ProductMain, ProductReply, SaleState, Sku, SpellGroup } from '../types'
 
 /**
  * How the product store turns the server's product records into what the page shows: pure rules,
@@ -120,9 +121,9 @@ export function defaultSku(base: ProductDetailInfo, kind: LoadKind): Partial<Sku
 }
 
 /** The record `buyNow` hands to the order confirmation. */
-export function confirmOrderInfo(state: DetailState): ConfirmOrderInfo {
+export function confirmOrderInfo(state: DetailState): BuyNowRecord {
   const held = state.productIndex
-  const info: ConfirmOrderInfo = {
+  const info: BuyNowRecord = {
     number: String(state.count),
     skuNo: state.sku.code || '',
     productUuid: state.productUuid || '',

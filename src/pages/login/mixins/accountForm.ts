@@ -2,11 +2,10 @@ import { ref, useTemplateRef } from 'vue'
 import type { FieldRule, FieldValidateTrigger, FormInstance } from 'vant'
 import { ignoreDuplicate } from '@/common/duplicate'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
-import { navigateTo } from '@/platform/router'
 import { isEmptyValue } from '@/utils/isEmpty'
 import { regs } from '@/utils/regs'
-import { withQuery } from '@/utils/query'
 import { isEmpty, type RequiredRule } from '@/utils/rules'
+import { navigate } from '@/utils/navigate'
 import type { AgreementType, SendCodeReply } from '../types'
 
 export const FIRST_CODE_TIPS = '获取验证码'
@@ -107,7 +106,7 @@ export async function rulesPass(form: FormInstance | undefined): Promise<boolean
 
 /** Opens an agreement on top of the form, so the form keeps its content. */
 export function toAgree(type: AgreementType | string): void {
-  navigateTo(withQuery('/pages/login/agree', { type })).catch((e: unknown) => console.error('agreement page failed', e))
+  void navigate('/pages/login/agree', { params: { type } })
 }
 
 /** The submit stays disabled while either field is empty. */

@@ -2,20 +2,16 @@ import { api } from '@/api'
 import { envConfig, appSettings } from '@/config/envConfig'
 import { switchPaths } from '@/config/tabConfig'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
-import { navigateBack, navigateTo, redirectTo, switchTab } from '@/platform/router'
 import { runtime as appRuntime } from '@/platform/runtime'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'
 import { getStore, rootModules } from '@/store'
 import { isEmptyValue } from '@/utils/isEmpty'
+import { goBack, navigate, openLink, redirect, type RouteUrl } from '@/utils/navigate'
 import type { AppVersionReply, BindInfo, LoginInfo, TerminalType, ThirdPartyLoginReply, ThirdPlatType } from '../types'
 
 export const BIND_INFO = 'BIND_INFO'
-const BIND_PAGE = '/pages/login/bindPhone'
-const REGISTER_PAGE = '/pages/login/register'
-
-function logNavFailure(p: Promise<unknown>): void {
-  p.catch((e: unknown) => console.error('sign-in navigation failed', e))
-}
+const BIND_PAGE = '/pages/login/bindPhone' satisfies RouteUrl
+const REGISTER_PAGE = '/pages/login/register' satisfies RouteUrl
 
 /**
  * The tab a sign-in returns to, if `backUrl` names one. A leading "/" and a query do not make a
@@ -36,11 +32,12 @@ export function loginSuc(reply: LoginInfo): void {
   void showToast({ title: '登录成功', icon: 'success', duration: 1500 })
   const backUrl = store.state.login.backUrl
   if (backUrl == null || isEmptyValue(backUrl)) {
-    logNavFailure(navigateBack())
+    void goBack()
   } else {
+    // The way back was stored as text: the page stack refuses one the app has no page for.
     const tab = tabOf(backUrl)
-    if (tab) logNavFailure(switchTab(`/${tab}`))
-    else logNavFailure(redirectTo(backUrl.startsWith('/') ? backUrl : `/${backUrl}`))
+    if (tab) void openLink(`/${tab}`, 'switchTab')
+    else void openLink(backUrl, 'redirectTo')
   }
   login.commit.setBackUrl('')
 }
@@ -53,7 +50,7 @@ export function builtInAccount(): { mobile: string; password: string } | null {
 
 function goBind(info: BindInfo): void {
   setStorageSync(BIND_INFO, info)
-  logNavFailure(redirectTo(BIND_PAGE))
+  void redirect(BIND_PAGE)
 }
 
 /** Awaits a gateway call; a refusal has been shown by the gateway client already. */
@@ -95,7 +92,7 @@ export async function appAuthLogin(code: string, thirdPlatType: ThirdPlatType): 
 }
 
 export function toReg(): void {
-  logNavFailure(navigateTo(REGISTER_PAGE))
+  void navigate(REGISTER_PAGE)
 }
 
 /** The sign-in behaviour of the sign-in pages and the provider row. */
