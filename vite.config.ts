@@ -5,7 +5,7 @@ import type { ComponentResolver } from 'unplugin-vue-components'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxPlugin } from './scripts/postcss-rpx.mjs'
-import { firstScreenChunks, iconFontFile, inlineStartScript, preloadEntryPage } from './scripts/vite-perf.mjs'
+import { firstScreenChunks, iconFontFile, inlineStartScript, noDevtoolsInBuild, preloadEntryPage } from './scripts/vite-perf.mjs'
 import loginCipher from './gateway/data/login-cipher.json'
 
 /**
@@ -41,6 +41,7 @@ const firstScreen = firstScreenChunks({ pageFile: '/src/pages/home/index.vue', p
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
+    noDevtoolsInBuild(),
     firstScreen.plugin,
     vue(),
     Components({ resolvers: [kitResolver()], dts: false }),
@@ -58,6 +59,7 @@ export default defineConfig(({ mode }) => ({
     modulePreload: { polyfill: false },
     rolldownOptions: { output: { codeSplitting: { groups: firstScreen.groups } } },
   },
-  // Every component is written with <script setup>: the Options API would be dead weight.
+  // Every component is written with <script setup>: the Options API would be dead weight; devtools
+  // are for development only.
   define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', ...localGatewayDefines(mode) },
 }))

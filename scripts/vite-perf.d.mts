@@ -11,3 +11,4 @@ export interface ChunkGroup {
   includeDependenciesRecursively: boolean
 }
 export function firstScreenChunks(options: { pageFile: string; entryName?: string; pageName: string }): { plugin: Plugin; groups: ChunkGroup[] }
+export function noDevtoolsInBuild(): Plugin

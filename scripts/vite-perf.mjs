@@ -5,7 +5,9 @@
  * - the entry page's chunk, its imports and its style sheets are announced in index.html, so they
  *   load beside the entry instead of after it has run;
  * - a start-up script is compiled on its own and written into index.html ahead of everything
- *   else, so what it sends leaves before the app's files are even asked for.
+ *   else, so what it sends leaves before the app's files are even asked for;
+ * - the first screen comes as two chunks (see `firstScreenChunks`);
+ * - the devtools bridge of the state store stays out of a build, where devtools are off.
  */
 import { mkdirSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
@@ -160,4 +162,20 @@ export function firstScreenChunks({ pageFile, entryName = 'index', pageName }) {
     { name: pageName, test: (id) => page.has(id), includeDependenciesRecursively: false },
   ]
   return { plugin, groups }
+}
+
+const NO_DEVTOOLS = '\0heyue-no-devtools'
+
+/**
+ * In a build the state store's devtools plugin never runs (`__VUE_PROD_DEVTOOLS__` is off), yet
+ * the store imports the devtools bridge; an empty stand-in takes its place there.
+ */
+export function noDevtoolsInBuild() {
+  return {
+    name: 'heyue:no-devtools-in-build',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId: (id) => (id === '@vue/devtools-api' ? NO_DEVTOOLS : null),
+    load: (id) => (id === NO_DEVTOOLS ? 'export function setupDevtoolsPlugin() {}\n' : null),
+  }
 }

@@ -20,65 +20,72 @@ export const envConfig = {
   SECRET: env.VITE_SECRET || '',
 }
 
-/** Further settings beside the gateway's. */
-export const appSettings = {
-  /** original ID of the store's WeChat mini program */
-  MP_ORIGINAL_ID: env.VITE_MP_ORIGINAL_ID || '',
-  /** the store's web host: product share cards fall back to its pages (default: the gateway's origin) */
-  STORE_WEB_HOST: env.VITE_STORE_WEB_HOST || new URL(envConfig.BASE_URL).origin,
-  /** original ID of the store's services mini program */
-  MP_SERVICE_ORIGINAL_ID: env.VITE_MP_SERVICE_ORIGINAL_ID || '',
-  /**
-   * a BASE_URL holding this label is a test server (the cashier then offers its test payment); a
-   * build for the local gateway (no VITE_BASE_URL) marks that gateway's address, a build for a real
-   * gateway without a label has none, so the test payment can never show there
-   */
-  TEST_SERVER_LABEL: env.VITE_TEST_SERVER_LABEL || (env.VITE_BASE_URL ? '' : '127.0.0.1'),
-  /** the store's picture server (the address icon of the order confirmation); an icon of the app's own when empty */
-  PIC_SERVER_URL: env.VITE_PIC_SERVER_URL || '',
-  /** key for enciphering passwords at sign-in */
-  PASSWORD_DES_KEY: env.VITE_PASSWORD_DES_KEY || '',
-  /**
-   * Triple-DES block mode of the password ("ECB" or "CBC"), its padding ("Pkcs7" or "ZeroPadding")
-   * and the text encoding of the password before it ("Utf8" or "Latin1"); the gateway uses the same
-   */
-  PASSWORD_DES_MODE: env.VITE_PASSWORD_DES_MODE || 'ECB',
-  PASSWORD_DES_PADDING: env.VITE_PASSWORD_DES_PADDING || 'Pkcs7',
-  PASSWORD_DES_ENCODING: env.VITE_PASSWORD_DES_ENCODING || 'Utf8',
-  /** initialisation vector (8 characters) of the CBC mode */
-  PASSWORD_DES_IV: env.VITE_PASSWORD_DES_IV || '',
-  /**
-   * the built-in accounts of an Apple sign-in without a bound phone, the password enciphered as
-   * password sign-in sends it; an https gateway uses `prod`, any other `test`
-   */
-  LOGIN_ACCOUNTS: {
-    test: { mobile: env.VITE_LOGIN_TEST_MOBILE || '', password: env.VITE_LOGIN_TEST_PASSWORD || '' },
-    prod: { mobile: env.VITE_LOGIN_PROD_MOBILE || '', password: env.VITE_LOGIN_PROD_PASSWORD || '' },
-  },
-  /** WeChat's page in an app market, opened when WeChat sign-in is asked for without WeChat */
-  WECHAT_MARKET_URL: env.VITE_WECHAT_MARKET_URL || 'market://details?id=com.tencent.mm',
-  /** original ID of the store's further mini program that configured links launch */
-  MP_OTHER_ORIGINAL_ID: env.VITE_MP_OTHER_ORIGINAL_ID || '',
-  /** web address handed to that further mini program's launch */
-  MP_OTHER_WEB_URL: env.VITE_MP_OTHER_WEB_URL || '',
-  /** the store's logo in the home header; the app's own picture when empty */
-  HOME_LOGO_URL: env.VITE_HOME_LOGO_URL || '',
-  /** the picture of the floating coupon entry; the app's own picture when empty */
-  COUPON_ENTRY_PIC: env.VITE_COUPON_ENTRY_PIC || '',
-  /** default head picture of a group opener in the product page's group list; the app's own when empty */
-  SPELL_HEAD_IMG: env.VITE_SPELL_HEAD_IMG || '',
-  /** the same in the pop-up of all open groups */
-  SPELL_POP_HEAD_IMG: env.VITE_SPELL_POP_HEAD_IMG || '',
-  /** the default avatar on the store's picture host, for a customer without a picture; the app's own when empty */
-  DEFAULT_AVATAR_URL: env.VITE_DEFAULT_AVATAR_URL || '/static/icon/avatar-default.png',
-  /** address of the picture upload endpoint */
-  UPLOAD_URL: env.VITE_UPLOAD_URL || `${envConfig.BASE_URL}/api/app/upload`,
-  /**
-   * origins (comma-separated) besides any https address from which an update package may be
-   * installed; by default the gateway's own origin
-   */
-  UPDATE_ORIGINS: (env.VITE_UPDATE_ORIGINS || new URL(envConfig.BASE_URL).origin)
-    .split(',')
-    .map((o: string) => o.trim())
-    .filter(Boolean),
+/**
+ * Further settings beside the gateway's. Built by a call marked pure, so that code that reads the
+ * gateway's settings alone (the start-up script in index.html) does not carry these.
+ */
+export const appSettings = /* @__PURE__ */ readAppSettings()
+
+function readAppSettings() {
+  return {
+    /** original ID of the store's WeChat mini program */
+    MP_ORIGINAL_ID: env.VITE_MP_ORIGINAL_ID || '',
+    /** the store's web host: product share cards fall back to its pages (default: the gateway's origin) */
+    STORE_WEB_HOST: env.VITE_STORE_WEB_HOST || new URL(envConfig.BASE_URL).origin,
+    /** original ID of the store's services mini program */
+    MP_SERVICE_ORIGINAL_ID: env.VITE_MP_SERVICE_ORIGINAL_ID || '',
+    /**
+     * a BASE_URL holding this label is a test server (the cashier then offers its test payment); a
+     * build for the local gateway (no VITE_BASE_URL) marks that gateway's address, a build for a real
+     * gateway without a label has none, so the test payment can never show there
+     */
+    TEST_SERVER_LABEL: env.VITE_TEST_SERVER_LABEL || (env.VITE_BASE_URL ? '' : '127.0.0.1'),
+    /** the store's picture server (the address icon of the order confirmation); an icon of the app's own when empty */
+    PIC_SERVER_URL: env.VITE_PIC_SERVER_URL || '',
+    /** key for enciphering passwords at sign-in */
+    PASSWORD_DES_KEY: env.VITE_PASSWORD_DES_KEY || '',
+    /**
+     * Triple-DES block mode of the password ("ECB" or "CBC"), its padding ("Pkcs7" or "ZeroPadding")
+     * and the text encoding of the password before it ("Utf8" or "Latin1"); the gateway uses the same
+     */
+    PASSWORD_DES_MODE: env.VITE_PASSWORD_DES_MODE || 'ECB',
+    PASSWORD_DES_PADDING: env.VITE_PASSWORD_DES_PADDING || 'Pkcs7',
+    PASSWORD_DES_ENCODING: env.VITE_PASSWORD_DES_ENCODING || 'Utf8',
+    /** initialisation vector (8 characters) of the CBC mode */
+    PASSWORD_DES_IV: env.VITE_PASSWORD_DES_IV || '',
+    /**
+     * the built-in accounts of an Apple sign-in without a bound phone, the password enciphered as
+     * password sign-in sends it; an https gateway uses `prod`, any other `test`
+     */
+    LOGIN_ACCOUNTS: {
+      test: { mobile: env.VITE_LOGIN_TEST_MOBILE || '', password: env.VITE_LOGIN_TEST_PASSWORD || '' },
+      prod: { mobile: env.VITE_LOGIN_PROD_MOBILE || '', password: env.VITE_LOGIN_PROD_PASSWORD || '' },
+    },
+    /** WeChat's page in an app market, opened when WeChat sign-in is asked for without WeChat */
+    WECHAT_MARKET_URL: env.VITE_WECHAT_MARKET_URL || 'market://details?id=com.tencent.mm',
+    /** original ID of the store's further mini program that configured links launch */
+    MP_OTHER_ORIGINAL_ID: env.VITE_MP_OTHER_ORIGINAL_ID || '',
+    /** web address handed to that further mini program's launch */
+    MP_OTHER_WEB_URL: env.VITE_MP_OTHER_WEB_URL || '',
+    /** the store's logo in the home header; the app's own picture when empty */
+    HOME_LOGO_URL: env.VITE_HOME_LOGO_URL || '',
+    /** the picture of the floating coupon entry; the app's own picture when empty */
+    COUPON_ENTRY_PIC: env.VITE_COUPON_ENTRY_PIC || '',
+    /** default head picture of a group opener in the product page's group list; the app's own when empty */
+    SPELL_HEAD_IMG: env.VITE_SPELL_HEAD_IMG || '',
+    /** the same in the pop-up of all open groups */
+    SPELL_POP_HEAD_IMG: env.VITE_SPELL_POP_HEAD_IMG || '',
+    /** the default avatar on the store's picture host, for a customer without a picture; the app's own when empty */
+    DEFAULT_AVATAR_URL: env.VITE_DEFAULT_AVATAR_URL || '/static/icon/avatar-default.png',
+    /** address of the picture upload endpoint */
+    UPLOAD_URL: env.VITE_UPLOAD_URL || `${envConfig.BASE_URL}/api/app/upload`,
+    /**
+     * origins (comma-separated) besides any https address from which an update package may be
+     * installed; by default the gateway's own origin
+     */
+    UPDATE_ORIGINS: (env.VITE_UPDATE_ORIGINS || new URL(envConfig.BASE_URL).origin)
+      .split(',')
+      .map((o: string) => o.trim())
+      .filter(Boolean),
+  }
 }
