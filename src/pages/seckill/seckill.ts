@@ -1,5 +1,6 @@
 import { parseServerTime } from '@/utils/serverTime'
 import { withQuery } from '@/utils/query'
+import type { RouteUrl } from '@/utils/navigate'
 import type { SeckillGoodsItem, SeckillSession } from './types'
 
 const STATUS_LABELS: Record<string, string> = { '0': '即将开始', '1': '抢购中', '2': '已结束', '3': '活动终止' }
@@ -76,6 +77,6 @@ export function buyButton(status: string | undefined, item: SeckillGoodsItem): B
 }
 
 /** The product page of an item as flash-sale goods. */
-export function productRoute(item: SeckillGoodsItem): string {
+export function productRoute(item: SeckillGoodsItem): RouteUrl {
   return withQuery('/pages/detail/index', { skuNo: item.productNo, activityUuid: item.activityUuid, productIndex: 1 })
 }
