@@ -39,8 +39,9 @@ test.describe('home page', () => {
     await expect.poll(() => ops(gateway)).toContain('/small/api/version/getAppUpdateVersion')
     const log = await ops(gateway)
     expect(log.indexOf('getSmallIndex')).toBeLessThan(log.indexOf('/small/api/version/getAppUpdateVersion'))
-    // asked for once: the home page took the reply of the start-up script's request
+    // asked for once, by the start-up script ahead of the app's own first request: the home page took its reply
     expect(log.filter((o) => o === 'getSmallIndex')).toHaveLength(1)
+    expect(log.indexOf('getSmallIndex')).toBeLessThan(log.indexOf('getNavicationConfig'))
     const layoutCall = (await gateway.log()).find((e) => e.opeType === 'getSmallIndex')
     expect(Object.keys(layoutCall?.map ?? {}).sort()).toEqual(['customerUuid', 'sessionId', 'token'])
 
