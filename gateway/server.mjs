@@ -10,6 +10,7 @@
  */
 import http, { STATUS_CODES } from 'node:http'
 import path from 'node:path'
+import { readFile } from 'node:fs/promises'
 import { randomBytes } from 'node:crypto'
 import { findOp, opNames, registerOps } from './registry.mjs'
 import './ops/index.mjs'
@@ -40,7 +41,9 @@ const JSON_GET_PATHS = new Set(['/api/version/getAppVersion', '/api/version/getA
 const UPLOAD_PATH = '/api/app/upload'
 
 /** Paths of files the gateway serves; in replies they are given as full addresses. */
-const FILE_PATH = /^\/small\/(static|upload|download)\//
+const FILE_PATH = /^\/small\/(static|upload|download|web)\//
+/** Web pages of the gateway's own (a page to frame, a stand-in of the chat provider), by name. */
+const WEB_DIR = new URL('./web/', import.meta.url)
 const CORS = { 'access-control-allow-origin': '*' }
 
 const EXPIRED = { return_code: '51', message: '登录已失效，请重新登录' }
@@ -146,7 +149,7 @@ export async function createGateway({ distDir, port = 0, host = '127.0.0.1' } = 
     return { return_code: '0', message: 'success', data: result }
   }
 
-  function serveFile(req, res, url) {
+  async function serveFile(req, res, url) {
     const p = url.pathname
     if (req.method !== 'GET' && req.method !== 'HEAD') return sendText(res, 405, 'Method Not Allowed')
     if (p.startsWith('/small/static/') && p.endsWith('.svg')) {
@@ -156,6 +159,13 @@ export async function createGateway({ distDir, port = 0, host = '127.0.0.1' } = 
     if (p.startsWith('/small/upload/')) {
       const file = state.uploads.get(p.slice('/small/upload/'.length))
       if (file) return sendBytes(res, req, 200, file.bytes, file.type, CORS)
+    }
+    if (p.startsWith('/small/web/')) {
+      const name = p.slice('/small/web/'.length)
+      if (/^[a-z-]+\.html$/.test(name)) {
+        const page = await readFile(new URL(name, WEB_DIR)).catch(() => null)
+        if (page) return sendBytes(res, req, 200, page, 'text/html;charset=UTF-8', { 'cache-control': 'no-cache' })
+      }
     }
     if (p.startsWith('/small/download/')) {
       const name = p.slice('/small/download/'.length)

@@ -6,6 +6,8 @@ registerPictures({
   'classify/poster-xyj': { label: '洗护专场', sub: '洗烘一体 低至2999', colour: '#2fa597', shape: 'washer', w: 750, h: 300 },
   'classify/poster-cd': { label: '厨房焕新', sub: '烟灶套装 立省700', colour: '#ee8a2a', shape: 'hood', w: 750, h: 300 },
   'classify/poster-kt-2': { label: '清凉一夏', sub: '变频空调 以旧换新', colour: '#2d9cdb', shape: 'aircon', w: 750, h: 300 },
+  'goods/heater': { label: '电热水器', colour: '#e58e5a', shape: 'aircon' },
+  'goods/purifier': { label: '净水器', colour: '#4fb3d9', shape: 'blender' },
 })
 
 /** The category tree: first level with posters, second level as tabs. */
@@ -84,13 +86,46 @@ ROWS.push(
   ['P1007', '禾岳 1.5匹变频冷暖挂式空调 新一级能效', 'goods/aircon', '2799.00', '3299.00', 'CAT-KT'],
 )
 
+// Water heaters and purifiers are found by keyword search and store promotions only: they sit in
+// categories of their own outside the tree, so the category page never lists them.
+const OTHER_CATEGORIES = { 'CAT-RSQ': '热水器', 'CAT-JSQ': '净水器' }
+for (const [name, picName, price, cat] of [
+  ['50升储水式电热水器 速热增容', 'goods/heater', 1299, 'CAT-RSQ'],
+  ['60升储水式电热水器 一级能效', 'goods/heater', 1499, 'CAT-RSQ'],
+  ['80升储水式电热水器 双胆速热', 'goods/heater', 1799, 'CAT-RSQ'],
+  ['100升储水式电热水器 大容量', 'goods/heater', 2199, 'CAT-RSQ'],
+  ['13升燃气热水器 恒温防冻', 'goods/heater', 1899, 'CAT-RSQ'],
+  ['16升燃气热水器 零冷水', 'goods/heater', 2399, 'CAT-RSQ'],
+  ['8.5kW即热式电热水器 小厨宝', 'goods/heater', 999, 'CAT-RSQ'],
+  ['400G反渗透净水器 厨下式', 'goods/purifier', 1599, 'CAT-JSQ'],
+  ['600G反渗透净水器 厨下式', 'goods/purifier', 1999, 'CAT-JSQ'],
+  ['800G反渗透净水器 双出水', 'goods/purifier', 2599, 'CAT-JSQ'],
+  ['1000G反渗透净水器 大通量', 'goods/purifier', 3299, 'CAT-JSQ'],
+  ['1200G反渗透净水器 鲜活水', 'goods/purifier', 3999, 'CAT-JSQ'],
+  ['台式免安装净饮机 即热即饮', 'goods/purifier', 2299, 'CAT-JSQ'],
+  ['前置过滤器 全屋净水', 'goods/purifier', 899, 'CAT-JSQ'],
+  ['软水机 全屋软化', 'goods/purifier', 4599, 'CAT-JSQ'],
+]) {
+  ROWS.push([`P1${200 + ++n}`, `禾岳 ${name}`, picName, `${price}.00`, `${price + 300}.00`, cat])
+}
+// Store goods and a store service, listed by the store promotions (the searches leave them out).
+ROWS.push(
+  ['P1301', '禾岳 门店同款 净水器滤芯套装', 'goods/purifier', '399.00', '499.00', 'CAT-JSQ', '12'],
+  ['P1302', '禾岳 门店同款 热水器镁棒', 'goods/heater', '59.00', '79.00', 'CAT-RSQ', '12'],
+  ['P1303', '禾岳 热水器上门安装服务', 'goods/heater', '99.00', '', 'CAT-RSQ', '02'],
+)
+
+const categoryNameOf = (cat) =>
+  OTHER_CATEGORIES[cat] ??
+  TREE.flatMap((c) => [c, ...(c.subCategoryList || [])]).find((c) => c.uuid === cat)?.categoryName
+
 const parentOf = (cat) => TREE.find((c) => c.uuid === cat || (c.subCategoryList || []).some((s) => s.uuid === cat))?.uuid
 
 export function seed() {
   return {
     /** the category tree (`getFrontCategorys`) */
     frontCategorys: structuredClone(TREE),
-    /** products as `search` lists them (`SearchProduct` and what the search filters read) */
+    /** products as `search` lists them (`SearchProduct` and what the search filters read), in their catalogue position */
     searchProducts: ROWS.map(([uuid, name, picName, price, marketPrice, categoryUuid, productType = '01'], i) => ({
       uuid,
       name,
@@ -100,6 +135,7 @@ export function seed() {
       mount: 50 + ((i * 37) % 400),
       productType,
       categoryUuid,
+      categoryName: categoryNameOf(categoryUuid),
       parentCategoryUuid: parentOf(categoryUuid),
       brand: '禾岳',
     })),
