@@ -24,6 +24,9 @@ interface ImportMetaEnv {
   readonly VITE_STORE_WEB_HOST?: string
   readonly VITE_TEST_SERVER_LABEL?: string
   readonly VITE_DEFAULT_AVATAR_URL?: string
+  readonly VITE_CHAT_URL?: string
+  readonly VITE_CHAT_SYSNUM?: string
+  readonly VITE_CHAT_PLATFORM_CODE?: string
   readonly VITEST?: string
 }
 

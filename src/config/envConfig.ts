@@ -77,6 +77,14 @@ function readAppSettings() {
     SPELL_POP_HEAD_IMG: env.VITE_SPELL_POP_HEAD_IMG || '',
     /** the default avatar on the store's picture host, for a customer without a picture; the app's own when empty */
     DEFAULT_AVATAR_URL: env.VITE_DEFAULT_AVATAR_URL || '/static/icon/avatar-default.png',
+    /**
+     * the customer-service chat: the provider's chat page (ending in "?", the query follows it), the
+     * store's account number and its platform code there; a build for the local gateway talks to the
+     * gateway's stand-in chat page, a build for a real gateway must bring its own
+     */
+    CHAT_URL: env.VITE_CHAT_URL || (env.VITE_BASE_URL ? '' : `${envConfig.BASE_URL}/web/chat.html?`),
+    CHAT_SYSNUM: env.VITE_CHAT_SYSNUM || (env.VITE_BASE_URL ? '' : '0f1e2d3c4b5a69788796a5b4c3d2e1f0'),
+    CHAT_PLATFORM_CODE: env.VITE_CHAT_PLATFORM_CODE || (env.VITE_BASE_URL ? '' : '1001'),
     /** address of the picture upload endpoint */
     UPLOAD_URL: env.VITE_UPLOAD_URL || `${envConfig.BASE_URL}/api/app/upload`,
     /**
