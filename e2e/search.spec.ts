@@ -155,15 +155,29 @@ test.describe('search page', () => {
     await expect(rows(page).filter({ hasText: '门店同款' })).toHaveCount(0)
   })
 
-  test('a failed first page says so and a pull asks again', async ({ app, gateway, page }) => {
+  test('a failed first page says so; "重新加载" and a pull ask again', async ({ app, gateway, page }) => {
     await app.open('pages/search/index')
-    await gateway.fault({ opeType: 'search', status: 500, times: 1 })
+    await gateway.fault({ opeType: 'search', status: 500, times: 2 })
     await searchFor(page, '冰箱')
-    await expect(area(page).getByText('加载失败，请下拉重试')).toBeVisible()
+    const failed = area(page).locator('[data-test="load-failed"]')
+    await expect(failed).toBeVisible()
+    await expect(area(page).getByText('无搜索结果，换个词试试吧～')).toHaveCount(0)
     await shoot(page, 'search-failed')
+    await failed.getByRole('button', { name: '重新加载' }).click()
+    await expect.poll(async () => (await sent(gateway, 'search')).length).toBe(2)
+    await expect(failed).toBeVisible()
     await pullDown(page, area(page))
     await expect(rows(page).first()).toBeVisible()
-    expect((await sent(gateway, 'search')).map((m) => m.nowPage)).toEqual([1, 1])
+    expect((await sent(gateway, 'search')).map((m) => m.nowPage)).toEqual([1, 1, 1])
+  })
+
+  test('a first page the server could not answer says so too', async ({ app, gateway, page }) => {
+    await app.open('pages/search/index')
+    await gateway.fault({ opeType: 'search', status: 502, times: 1 })
+    await searchFor(page, '冰箱')
+    await expect(area(page).locator('[data-test="load-failed"]')).toBeVisible()
+    await area(page).getByRole('button', { name: '重新加载' }).click()
+    await expect(rows(page).first()).toBeVisible()
   })
 
   test('a category link opens the results of that category with an empty box', async ({ app, gateway, page }) => {

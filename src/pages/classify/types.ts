@@ -1,3 +1,7 @@
+import type { SearchProduct } from '@/components/GoodsCard/searchProduct'
+
+export type { SearchProduct }
+
 /** One entry of the category tree. */
 export interface FrontCategory {
   uuid: string
@@ -10,18 +14,6 @@ export interface FrontCategory {
 export interface SubCategory {
   uuid: string
   categoryName?: string
-}
-
-/** A product of the search reply. */
-export interface SearchProduct {
-  uuid: string
-  name?: string
-  pic?: string
-  price?: string | number
-  marketPrice?: string | number
-  mount?: number | string
-  /** "03" sets, "14" coupon goods, "16" no page in this app; "02"/"12" never shown */
-  productType?: string
 }
 
 export interface CategoryReply {

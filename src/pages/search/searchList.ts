@@ -1,9 +1,7 @@
-import type { FilterRecord, ListFilter, SearchProduct } from './types'
+import type { FilterRecord, ListFilter } from './types'
 
 /** Products per page of both result lists. */
 export const PAGE_SIZE = 20
-/** Product types the keyword search never shows (services, store goods). */
-export const NO_SHOW_TYPES = ['02', '12']
 /** The product type of store goods, labelled in the promotion list. */
 export const STORE_GOODS_TYPE = '12'
 
@@ -71,7 +69,5 @@ export function storeSearchParams(keyword: string, nowPage: number, f: ListFilte
     combine: 'combine',
   }
 }
-
-export const shownInSearch = (p: SearchProduct) => !NO_SHOW_TYPES.includes(p.productType ?? '')
 
 

@@ -1,7 +1,13 @@
 import type { DecorationAction } from '@/mixins/toPage'
-import type { SearchProduct, SubCategory } from '@/pages/classify/types'
+import type { SearchProduct } from '@/components/GoodsCard/searchProduct'
 
-export type { SearchProduct, SubCategory }
+export type { SearchProduct }
+
+/** A sub-category the results of a search can be narrowed to. */
+export interface SubCategory {
+  uuid: string
+  categoryName?: string
+}
 
 /** A row of the discovery list: a configured link with its name and an optional badge. */
 export interface SearchKeyword extends DecorationAction {

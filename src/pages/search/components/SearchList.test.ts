@@ -29,7 +29,7 @@ function mountList(context = '冰箱') {
 }
 const sent = () => calls.search.mock.calls.map((c) => c[0])
 const last = () => sent().at(-1)!
-const tap = async (w: ReturnType<typeof mountList>, test: string) => {
+const tap = async (w: { find(selector: string): { trigger(event: string): Promise<void> } }, test: string) => {
   await w.find(`[data-test="${test}"]`).trigger('click')
   await flushPromises()
 }
