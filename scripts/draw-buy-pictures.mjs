@@ -3,13 +3,7 @@
  * from SVG into PNG files with Debian's Chromium: `node scripts/draw-buy-pictures.mjs`. The PNGs
  * are committed; run this again only after changing a drawing below.
  */
-import { chromium } from '@playwright/test'
-import { mkdirSync } from 'node:fs'
-import path from 'node:path'
-import { fileURLToPath } from 'node:url'
-
-const root = fileURLToPath(new URL('..', import.meta.url))
-const svg = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`
+import { drawPngs, svg } from './draw-png.mjs'
 
 const heart = 'M44 76 C18 58 8 46 8 31 C8 19 17 11 28 11 C35 11 41 15 44 21 C47 15 53 11 60 11 C71 11 80 19 80 31 C80 46 70 58 44 76 Z'
 /** Bar icons, 88 × 88, grey outlines; the chosen favourite filled red. */
@@ -40,15 +34,4 @@ const pictures = [
   ['public/static/goods/shiyongtiyan.png', tryUse],
 ]
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' })
-const page = await browser.newPage()
-for (const [file, drawing] of pictures) {
-  const size = /width="(\d+)" height="(\d+)"/.exec(drawing)
-  await page.setViewportSize({ width: Number(size[1]), height: Number(size[2]) })
-  await page.setContent(`<html><body style="margin:0;background:transparent">${drawing}</body></html>`)
-  const out = path.join(root, file)
-  mkdirSync(path.dirname(out), { recursive: true })
-  await page.locator('svg').screenshot({ path: out, omitBackground: true })
-  console.log('drew', file)
-}
-await browser.close()
+await drawPngs(pictures)

@@ -3,12 +3,7 @@
  * `node scripts/draw-detail-pictures.mjs`. The PNGs are committed; run this again only after
  * changing a drawing below.
  */
-import { chromium } from '@playwright/test'
-import { mkdirSync } from 'node:fs'
-import path from 'node:path'
-import { fileURLToPath } from 'node:url'
-
-const root = fileURLToPath(new URL('..', import.meta.url))
+import { drawPngs } from './draw-png.mjs'
 
 /** The empty state of a product page: an empty box with a question mark, 430 × 430. */
 const noSku = `<svg xmlns="http://www.w3.org/2000/svg" width="430" height="430" viewBox="0 0 430 430">
@@ -41,15 +36,4 @@ const pictures = [
   ['public/static/goods/head-default-pop.png', head('#fde3df', '#ffffff')],
 ]
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' })
-const page = await browser.newPage()
-for (const [file, svg] of pictures) {
-  const size = /width="(\d+)" height="(\d+)"/.exec(svg)
-  await page.setViewportSize({ width: Number(size[1]), height: Number(size[2]) })
-  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`)
-  const out = path.join(root, file)
-  mkdirSync(path.dirname(out), { recursive: true })
-  await page.locator('svg').screenshot({ path: out, omitBackground: true })
-  console.log('drew', file)
-}
-await browser.close()
+await drawPngs(pictures)

@@ -3,13 +3,7 @@
  * `node scripts/draw-search-pictures.mjs`. The PNGs are committed; run this again only after
  * changing a drawing below.
  */
-import { chromium } from '@playwright/test'
-import { mkdirSync } from 'node:fs'
-import path from 'node:path'
-import { fileURLToPath } from 'node:url'
-
-const root = fileURLToPath(new URL('..', import.meta.url))
-const svg = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`
+import { drawPngs, svg } from './draw-png.mjs'
 
 /** The history's clear control, 80 × 80, a grey bin. */
 const trash = svg(80, 80, `<path d="M14 20 H66" stroke="#999" stroke-width="6" stroke-linecap="round"/><path d="M30 20 V12 H50 V20" fill="none" stroke="#999" stroke-width="6" stroke-linejoin="round"/><path d="M20 26 L24 70 H56 L60 26" fill="none" stroke="#999" stroke-width="6" stroke-linejoin="round"/><path d="M34 36 V60 M46 36 V60" stroke="#999" stroke-width="5" stroke-linecap="round"/>`)
@@ -22,15 +16,4 @@ const pictures = [
   ['public/static/search/no-data.png', noData],
 ]
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' })
-const page = await browser.newPage()
-for (const [file, drawing] of pictures) {
-  const size = /width="(\d+)" height="(\d+)"/.exec(drawing)
-  await page.setViewportSize({ width: Number(size[1]), height: Number(size[2]) })
-  await page.setContent(`<html><body style="margin:0;background:transparent">${drawing}</body></html>`)
-  const out = path.join(root, file)
-  mkdirSync(path.dirname(out), { recursive: true })
-  await page.locator('svg').screenshot({ path: out, omitBackground: true })
-  console.log('drew', file)
-}
-await browser.close()
+await drawPngs(pictures)
