@@ -69,6 +69,20 @@ test.describe('search page', () => {
     expect(await app.storage('searchHistory')).toBeNull()
   })
 
+  test('the category page\'s box opens the search page too; a keyword without results says so', async ({ app, page }) => {
+    await app.open('pages/classify/index')
+    await top(page).locator('[data-test="classify-search"]').click()
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/search/index')
+    await expect(page).toHaveURL(/#\/pages\/search\/index\?type=0$/)
+    await searchFor(page, '吸尘器')
+    await expect(area(page).getByText('无搜索结果，换个词试试吧～')).toBeVisible()
+    await expect(area(page).locator('[data-test="load-failed"]')).toHaveCount(0)
+    await shoot(page, 'search-no-result')
+    // the back control leads to the category page
+    await top(page).locator('[data-test="search-back"]').click()
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/classify/index')
+  })
+
   test('a damaged history reads as none and the next search starts it again', async ({ app, page }) => {
     await page.addInitScript(() => {
       if (!sessionStorage.getItem('damaged')) {
