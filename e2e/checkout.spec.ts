@@ -303,3 +303,58 @@ test.describe('cart tab', () => {
     expect((await gateway.log()).some((e) => e.opeType === 'getCart')).toBe(false)
   })
 })
+
+test.describe('an order save that goes unanswered', () => {
+  const fridge = { number: '1', skuNo: 'SKU100101', productUuid: 'P1001', activityUuid: '', productIndex: '0' }
+  const submit = (page: Page) => top(page).locator('[data-test="submit-order"]')
+  const orderTab = (page: Page, name: string) => top(page).locator('[data-test="order-tab"]', { hasText: name })
+
+  for (const [name, body] of [
+    ['malformed JSON', '{"return_code":"0","payOrderId":'],
+    ['an empty body', ''],
+    ['an empty record', '{}'],
+  ] as const) {
+    test(`after ${name} the order may have been placed: the shopper is offered the unpaid orders, nothing is sent again`, async ({ app, page, gateway }) => {
+      await gateway.fault({ opeType: 'saveOrderForFastBuy', acted: true, body, times: 1 })
+      await app.open(CONFIRM, { storage: { ...signedInStorage, confirm_order_info: fridge } })
+      await expect(top(page).locator('[data-test="address-where"]')).toBeVisible()
+      await submit(page).click()
+      await expect(modal(page)).toContainText('订单可能已提交')
+      await expect(modal(page)).toContainText('避免重复下单')
+      await expect(modal(page).getByRole('button')).toHaveText(['重新提交', '查看订单'])
+      await expect(page.locator('.kit-toast')).not.toContainText('request:')
+      if (!body) await shoot(page, 'checkout-save-without-reply')
+      expect(await sent(gateway, 'saveOrderForFastBuy')).toHaveLength(1)
+      await modal(page).getByRole('button', { name: '查看订单' }).click()
+      await at(page, 'pages/mine/pages/myOrder/index')
+      await expect(orderTab(page, '待付款')).toHaveAttribute('aria-selected', 'true')
+      expect(await sent(gateway, 'saveOrderForFastBuy')).toHaveLength(1)
+    })
+  }
+
+  test('"重新提交" sends the save once more, and its answer opens the cashier', async ({ app, page, gateway }) => {
+    await gateway.fault({ opeType: 'saveOrderForFastBuy', status: 500, body: '', times: 1 })
+    await app.open(CONFIRM, { storage: { ...signedInStorage, confirm_order_info: fridge } })
+    await expect(top(page).locator('[data-test="address-where"]')).toBeVisible()
+    await submit(page).click()
+    await expect(modal(page)).toContainText('订单可能已提交')
+    await modal(page).getByRole('button', { name: '重新提交' }).click()
+    await at(page, 'pages/pay/cashier')
+    expect(await sent(gateway, 'saveOrderForFastBuy')).toHaveLength(2)
+  })
+
+  test('while the save is out the button is busy, takes no taps, and the loading indicator shows', async ({ app, page, gateway }) => {
+    await gateway.fault({ opeType: 'saveOrderForFastBuy', acted: true, delay: 2500, times: 1 })
+    await app.open(CONFIRM, { storage: { ...signedInStorage, confirm_order_info: fridge } })
+    await expect(top(page).locator('[data-test="address-where"]')).toBeVisible()
+    await submit(page).click()
+    await expect(submit(page)).toHaveAttribute('aria-busy', 'true')
+    await expect(submit(page)).toContainText('提交中')
+    await expect(page.locator('[data-test="loading-indicator"]')).toBeVisible()
+    await submit(page).click({ force: true })
+    await submit(page).dispatchEvent('click')
+    // the delayed fault answers with the operation's own reply once its delay is over
+    await at(page, 'pages/pay/cashier')
+    expect(await sent(gateway, 'saveOrderForFastBuy')).toHaveLength(1)
+  })
+})

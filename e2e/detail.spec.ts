@@ -189,11 +189,35 @@ test('the tab strip switches tabs and keeps its own highlight', async ({ page, a
   await expect(goodsTab).toBeVisible()
 })
 
-test('a product the server refuses shows its message and the empty state, then goes back', async ({ page, app }) => {
+test('a product the server refuses shows its message alone; the empty state follows the dialog', async ({ page, app }) => {
   await app.open('pages/detail/index?productUuid=NOPE')
-  await expect(page.getByText('该商品已下架或不存在').last()).toBeVisible()
+  const modal = page.locator('[data-test="modal"]')
+  await expect(modal).toContainText('该商品已下架或不存在')
+  await expect(page.locator(`${top} [data-test="detail-empty"]`)).toHaveCount(0)
+  await shoot(page, 'detail-refused')
+  await modal.getByRole('button').click()
+  // the first page of the app has nowhere to go back to: the empty state stays
   await expect(page.locator(`${top} [data-test="detail-empty"]`)).toContainText('没有商品数据啦，请重新尝试～')
   await shoot(page, 'detail-empty')
+})
+
+test('a product load that fails without a server message says so in the app\'s words', async ({ page, app, gateway }) => {
+  for (const [fault, words] of [
+    [{ status: 500 }, '网络异常，请稍后重试'],
+    [{ noReply: 'hang' as const, times: 1 }, '请求超时，请稍后重试'],
+  ] as const) {
+    await gateway.clearFaults()
+    await gateway.fault({ opeType: 'getProductDetailPage', ...fault })
+    if ('noReply' in fault) await page.clock.install()
+    await app.open('pages/detail/index?productUuid=P1001')
+    if ('noReply' in fault) {
+      await expect.poll(async () => (await gateway.log()).filter((e) => e.opeType === 'getProductDetailPage').length).toBeGreaterThan(0)
+      await page.clock.fastForward(61_000)
+    }
+    await expect(page.locator('[data-test="modal"]')).toContainText(words)
+    await expect(page.locator('.kit-toast')).toHaveText(words)
+    await expect(page.getByText(/request:/)).toHaveCount(0)
+  }
 })
 
 test('a load that gets no reply body shows the empty state without a modal', async ({ page, app, gateway }) => {

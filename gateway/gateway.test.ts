@@ -150,6 +150,8 @@ describe('faults', () => {
     ['return code without message', { return_code: '9' }, 200, { return_code: '9' }],
     ['HTTP status with a body', { status: 404, return_code: '51' }, 404, { return_code: '51' }],
     ['HTTP status alone', { status: 502 }, 502, '502 Bad Gateway'],
+    ['a body as it stands', { body: '{"return_code":"0",' }, 200, '{"return_code":"0",'],
+    ['an empty body with a status', { status: 500, body: '' }, 500, ''],
   ])('%s', async (_name, spec, status, reply) => {
     await control('faults', 'POST', { opeType: 'getNavicationConfig', ...spec })
     const res = await fetch(gw.url + '/small/api/hyapp/app/appCall', {
@@ -180,6 +182,19 @@ describe('faults', () => {
     await expect(fetch(gw.url + '/small/api/version/getAppVersion')).rejects.toThrow()
     await control('faults', 'DELETE')
     expect((await fetch(gw.url + '/small/api/version/getAppVersion').then((r) => r.json())).return_code).toBe('0')
+  })
+
+  it('runs the operation before answering an `acted` fault, so its work stays done', async () => {
+    const token = TEST_SESSION.token
+    const count = async () => ((await call('getCustomerAddress', { token })).body.customerAddress as unknown[]).length
+    const before = await count()
+    await control('faults', 'POST', { opeType: 'deleteCustomerAddress', acted: true, body: '', times: 1 })
+    const res = await fetch(gw.url + '/small/api/hyapp/app/appCall', {
+      method: 'POST',
+      body: new URLSearchParams({ jsonParam: JSON.stringify({ opeType: 'deleteCustomerAddress', map: { token, customerAddress: 'A0002' } }) }),
+    })
+    expect([res.status, await res.text()]).toEqual([200, ''])
+    expect(await count()).toBe(before - 1)
   })
 
   it('refuses a fault that names no operation or path', async () => {

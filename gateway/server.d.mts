@@ -20,6 +20,10 @@ export interface GatewayFault {
   message?: string
   delay?: number
   noReply?: boolean | 'hang'
+  /** sent as the reply body, as it stands (malformed JSON, "" or "{}"), with `status` or 200 */
+  body?: string
+  /** the operation runs first and changes the data; only then the fault answers */
+  acted?: boolean
   times?: number
 }
 

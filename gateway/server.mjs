@@ -241,11 +241,15 @@ export async function createGateway({ distDir, port = 0, host = '127.0.0.1' } = 
     log.push(entry)
 
     const fault = takeFault(entry)
+    let done
     if (fault) {
+      // A reply lost after the server did its work: the operation runs, its answer never arrives whole.
+      if (fault.acted && run) done = { reply: await run() }
       if (fault.delay) await sleep(fault.delay)
       if (res.destroyed || res.writableEnded) return
       if (fault.noReply === 'hang') return
       if (fault.noReply) return req.socket.destroy()
+      if (fault.body !== undefined) return sendText(res, fault.status ?? 200, fault.body, 'application/json;charset=UTF-8')
       if (fault.status != null || fault.return_code !== undefined || fault.message !== undefined) {
         const status = fault.status ?? 200
         if (fault.return_code === undefined && fault.message === undefined) return sendText(res, status, `${status} ${STATUS_CODES[status] ?? ''}`)
@@ -257,7 +261,7 @@ export async function createGateway({ distDir, port = 0, host = '127.0.0.1' } = 
 
     if (entry.kind === 'file') return serveFile(req, res, url)
     if (!run) return sendText(res, 404, 'Not Found')
-    return sendReply(req, res, 200, await run(), origin)
+    return sendReply(req, res, 200, done ? done.reply : await run(), origin)
   }
 
   async function handleControls(req, res, url) {

@@ -3,6 +3,7 @@ import { showToast, kitToast } from '@/platform/feedback'
 import { loginOut } from '@/utils/index'
 import { navigate, redirect } from '@/utils/navigate'
 import { http } from './http'
+import { failureText } from './failure'
 import { redact } from './redact'
 import { hasStoredToken } from './session'
 import { gatewaySettings } from './settings'
@@ -66,7 +67,8 @@ export function responseHook(res: Completion, options: HttpRequestOptions): Gate
   }
   if (code === '0') return reply as GatewayReply
   const message = reply.message == null ? '' : String(reply.message)
-  if (!message.includes('可更新的版本')) kitToast(message || res.errMsg)
+  // The platform's own completion text ("request:fail timeout") is for the log above, not the shopper.
+  if (!message.includes('可更新的版本')) kitToast(failureText(res))
   return false
 }
 

@@ -39,6 +39,7 @@ beforeEach(() => {
 describe('reply rules', () => {
   const BUSY = '/pages/netbusy/netbusy?type=1'
   const SERVICE = '服务异常，请稍后重试'
+  const NETWORK = '网络异常，请稍后重试'
   type Case = {
     name: string
     res: Completion
@@ -61,8 +62,15 @@ describe('reply rules', () => {
     { name: '"0" resolves with the body', res: ok({ return_code: '0', cartNum: 3 }), result: 'body' },
     { name: '0 as a number is not success', res: ok({ return_code: 0, message: '失败' }), result: 'reject', kit: '失败' },
     { name: 'update notice rejects without toast', res: ok({ return_code: '9', message: '有可更新的版本' }), result: 'reject' },
-    { name: 'no message shows the completion text', res: ok({ return_code: '9', message: '' }), result: 'reject', kit: 'request:ok' },
-    { name: 'no reply toasts errMsg and rejects', res: { errMsg: 'request:fail timeout' }, result: 'reject', kit: 'request:fail timeout' },
+    // The platform's completion text is never shown: the shopper reads a plain word on the network.
+    { name: 'no message shows the network word', res: ok({ return_code: '9', message: '' }), result: 'reject', kit: NETWORK },
+    { name: 'a blank message shows the network word', res: ok({ return_code: '9', message: '  ' }), result: 'reject', kit: NETWORK },
+    { name: 'a 500 with a text page', res: ok('<html>Internal Server Error</html>', 500), result: 'reject', kit: NETWORK },
+    { name: 'a 500 with the server\'s message', res: ok({ return_code: '500', message: '系统繁忙' }, 500), result: 'reject', kit: '系统繁忙' },
+    { name: 'an empty body', res: ok(''), result: 'reject', kit: NETWORK },
+    { name: 'an empty record', res: ok({}), result: 'reject', kit: NETWORK },
+    { name: 'a time-out', res: { errMsg: 'request:fail timeout' }, result: 'reject', kit: '请求超时，请稍后重试' },
+    { name: 'no connection', res: { errMsg: 'request:fail Failed to fetch' }, result: 'reject', kit: NETWORK },
   ]
 
   it.each(cases)('$name', async (c) => {

@@ -1,9 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-const mocks = vi.hoisted(() => ({ orders: {} as Record<string, ReturnType<typeof vi.fn>>, go: vi.fn(), toast: vi.fn(), refuse: vi.fn() }))
+const mocks = vi.hoisted(() => ({
+  orders: {} as Record<string, ReturnType<typeof vi.fn>>,
+  go: vi.fn(),
+  toast: vi.fn(),
+  refuse: vi.fn(),
+  modal: vi.fn(),
+}))
 vi.mock('@/api', () => ({ api: { orders: new Proxy(mocks.orders, { get: (t, k: string) => (t[k] ??= vi.fn()) }) } }))
 vi.mock('@/mixins/pageComm', () => ({ $go: mocks.go, $myToast: mocks.toast }))
 vi.mock('../store/confirmOrder', () => ({ refuseAndBack: mocks.refuse }))
+vi.mock('@/platform/feedback', () => ({ showModal: mocks.modal, showLoading: vi.fn(), hideLoading: vi.fn() }))
 
 import { cannotSell, cashierQuery, noteRecord, pieceCount, saveCall, submitOrder } from './subBar'
 import type { ConfirmOrderState, StoreEntry } from '../types'
@@ -33,6 +40,7 @@ beforeEach(() => {
   mocks.go.mockReset()
   mocks.toast.mockReset()
   mocks.refuse.mockReset()
+  mocks.modal.mockReset()
 })
 
 describe('the note record', () => {
@@ -138,5 +146,40 @@ describe('submitOrder', () => {
     await submitOrder(state({ index: '0' }))
     expect(mocks.refuse).not.toHaveBeenCalled()
     expect(mocks.go).not.toHaveBeenCalled()
+  })
+
+  const UNPAID = ['/pages/mine/pages/myOrder/index', { type: 'redirectTo', params: { state: '1' } }]
+
+  // What a lost reply looks like to the app: the server may have placed the order all the same.
+  it.each([
+    ['malformed JSON', { statusCode: 200, data: '{"return_code":"0",', errMsg: 'request:ok' }],
+    ['an empty body', { statusCode: 200, data: '', errMsg: 'request:ok' }],
+    ['an empty record', { statusCode: 200, data: {}, errMsg: 'request:ok' }],
+    ['a time-out', { errMsg: 'request:fail timeout' }],
+  ])('after %s it offers the unpaid orders and sends nothing by itself', async (_n, err) => {
+    mocks.orders.saveOrderForFastBuy = vi.fn().mockRejectedValue(err)
+    mocks.modal.mockResolvedValueOnce({ confirm: true, cancel: false })
+    expect(await submitOrder(state({ index: '0' }))).toBe('left')
+    expect(mocks.orders.saveOrderForFastBuy).toHaveBeenCalledTimes(1)
+    expect(mocks.modal.mock.calls[0][0]).toMatchObject({ title: '订单可能已提交', confirmText: '查看订单', cancelText: '重新提交' })
+    expect(mocks.modal.mock.calls[0][0].content).toBeTruthy()
+    expect(mocks.refuse).not.toHaveBeenCalled()
+    expect(mocks.go.mock.calls).toEqual([UNPAID])
+  })
+
+  it('sends the save again only when the shopper asks for it', async () => {
+    mocks.orders.saveOrderForFastBuy = vi.fn().mockRejectedValueOnce({ statusCode: 200, data: '', errMsg: 'request:ok' }).mockResolvedValueOnce({ return_code: '0', payOrderId: 'PO1' })
+    mocks.modal.mockResolvedValueOnce({ confirm: false, cancel: true })
+    expect(await submitOrder(state({ index: '0' }))).toBe('left')
+    expect(mocks.orders.saveOrderForFastBuy).toHaveBeenCalledTimes(2)
+    expect(mocks.go.mock.calls).toEqual([['/pages/pay/cashier', { type: 'redirectTo', params: { orderId: 'PO1' } }]])
+  })
+
+  it('a placed order whose reply names no order goes to the orders, not to a cashier without one', async () => {
+    mocks.orders.saveOrderForFastBuy = vi.fn().mockResolvedValue({ return_code: '0' })
+    mocks.modal.mockResolvedValueOnce({ confirm: true, cancel: false })
+    expect(await submitOrder(state({ index: '0' }))).toBe('left')
+    expect(mocks.modal.mock.calls[0][0]).toMatchObject({ showCancel: false, confirmText: '查看订单' })
+    expect(mocks.go.mock.calls).toEqual([UNPAID])
   })
 })

@@ -1,6 +1,8 @@
 import { api, type ApiCall } from '@/api'
 import { isDuplicateError } from '@/common/duplicate'
+import { hasReadableReply } from '@/common/failure'
 import { $go, $myToast } from '@/mixins/pageComm'
+import { hideLoading, showLoading, showModal } from '@/platform/feedback'
 import { sameIndex, isIndex } from '@/utils/productIndex'
 import { refuseAndBack } from '../store/confirmOrder'
 import type { ConfirmOrderState, GenOrderInfo, PreviewParams, SaveReply, StoreEntry } from '../types'
@@ -127,29 +129,70 @@ export function addressUuidOf(info: GenOrderInfo): string | undefined {
   return a && typeof a === 'object' && a.uuid ? a.uuid : undefined
 }
 
+/** The unpaid orders, where an order whose save went unanswered would be. */
+export const UNPAID_ORDERS_ROUTE = '/pages/mine/pages/myOrder/index'
+
+/** How a submission ended for the bar: `again` lets the shopper tap "提交订单" once more. */
+export type SubmitEnd = 'again' | 'left'
+
+const toUnpaidOrders = () => $go(UNPAID_ORDERS_ROUTE, { type: 'redirectTo', params: { state: '1' } })
+
+/**
+ * The save went out and no readable answer came back: the server may well have placed the order,
+ * so the shopper looks at the orders before anything is sent again.
+ */
+async function offerOrders(retry: () => Promise<SubmitEnd>): Promise<SubmitEnd> {
+  const res = await showModal({
+    title: '订单可能已提交',
+    content: '未能收到下单结果，订单可能已经生成。请先查看订单，避免重复下单。',
+    confirmText: '查看订单',
+    cancelText: '重新提交',
+  })
+  if (res.confirm) {
+    toUnpaidOrders()
+    return 'left'
+  }
+  return retry()
+}
+
 /**
  * Places the order and replaces the confirmation by the cashier. A buy-now order the server
  * refuses leaves the confirmation through the refusal dialog; on the other sources the gateway
- * client's toast is all.
+ * client's toast is all. A save without a readable reply is never sent again blindly.
  */
-export async function submitOrder(state: ConfirmOrderState): Promise<void> {
+export async function submitOrder(state: ConfirmOrderState): Promise<SubmitEnd> {
   const index = submitIndex(state)
   const addressUuid = addressUuidOf(state.genOrderInfo)
   if (needsAddress(index) && !addressUuid) {
     $myToast({ title: '请选择收货地址' })
-    return
+    return 'again'
   }
   const { key, params } = saveCall(state, addressUuid)
   const call = (api.orders as unknown as Record<string, ApiCall>)[key]
   let reply: SaveReply | undefined
+  showLoading({ title: '正在提交', mask: true })
   try {
     reply = await call<SaveReply>(params)
   } catch (e) {
+    hideLoading()
     // A second tap while the order is on its way: the first request goes on alone.
-    if (isDuplicateError(e)) return
-    if (sameIndex(state.source, 1)) await refuseAndBack(e)
-    return
+    if (isDuplicateError(e)) return 'again'
+    if (!hasReadableReply(e)) return offerOrders(() => submitOrder(state))
+    if (sameIndex(state.source, 1)) {
+      await refuseAndBack(e)
+      return 'left'
+    }
+    return 'again'
   }
-  if (!reply) return
-  $go(CASHIER_ROUTE, { type: 'redirectTo', params: cashierQuery(index, reply) })
+  hideLoading()
+  if (!reply) return 'again'
+  const query = cashierQuery(index, reply)
+  if (!query.orderId) {
+    // Placed, but the reply names no order to pay: the order list has it.
+    await showModal({ title: '订单已提交', content: '请在我的订单中查看并支付', showCancel: false, confirmText: '查看订单' })
+    toUnpaidOrders()
+    return 'left'
+  }
+  $go(CASHIER_ROUTE, { type: 'redirectTo', params: query })
+  return 'left'
 }

@@ -1,5 +1,6 @@
 import { api, type ApiCall } from '@/api'
 import { isDuplicateError } from '@/common/duplicate'
+import { failureText } from '@/common/failure'
 import { showModal } from '@/platform/feedback'
 import { defineStoreModule } from '@/store/define'
 import { goBack } from '@/utils/navigate'
@@ -110,7 +111,8 @@ export async function refuseAndBack(err: unknown): Promise<void> {
   const data = (err as Refusal | null)?.data
   // Without a reply record the gateway client has handled the outcome itself.
   if (!data || typeof data !== 'object') return
-  const res = await showModal({ title: String(data.message ?? ''), showCancel: false, confirmText: '返回' })
+  // A reply without a message still says why: a dialog never stands there empty.
+  const res = await showModal({ title: failureText(err), showCancel: false, confirmText: '返回' })
   if (res.confirm) await goBack()
 }
 

@@ -210,18 +210,22 @@ describe('loads', () => {
     ['an empty resolution', () => goods.mockResolvedValue(undefined), false, ''],
     ['a reply without the base record', () => goods.mockResolvedValue({ return_code: '0', productMain: {} }), false, ''],
     ['a rejection with the server message', () => goods.mockRejectedValue({ statusCode: 200, data: { return_code: '9', message: '商品已下架' }, errMsg: 'request:ok' }), true, '商品已下架'],
-    ['a rejection without a body', () => goods.mockRejectedValue({ errMsg: 'request:fail timeout' }), true, 'request:fail timeout'],
+    // The shopper reads why in words of the app, never the platform's completion text.
+    ['a rejection without a body', () => goods.mockRejectedValue({ errMsg: 'request:fail timeout' }), true, '请求超时，请稍后重试'],
+    ['a rejection with an unreadable body', () => goods.mockRejectedValue({ statusCode: 500, data: 'Internal Server Error', errMsg: 'request:ok' }), true, '网络异常，请稍后重试'],
   ])('%s means no product', async (_n, arrange, modal, text) => {
     arrange()
     const p = open({ productUuid: 'P1' })
     await p.dispatch.getGoodsDetail()
-    expect(p.state().goodsStatus).toBe('noSku')
     expect(p.state().isLoading).toBe(true)
     expect(feedback.modals.map((m) => [m.title, m.content, m.showCancel])).toEqual(modal ? [['提示', text, false]] : [])
     if (modal) {
+      // one message at a time: the empty state comes once the dialog is answered
+      expect(p.state().goodsStatus).toBe('normal')
       feedback.modals[0].resolve(0)
       await vi.waitFor(() => expect(navigateBack).toHaveBeenCalled())
     }
+    expect(p.state().goodsStatus).toBe('noSku')
   })
 
   it('a reply missing nested records still fills the page', async () => {

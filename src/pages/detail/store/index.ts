@@ -1,6 +1,7 @@
 import type { Store } from 'vuex'
 import { api } from '@/api'
 import { isDuplicateError, joinDuplicate } from '@/common/duplicate'
+import { failureText } from '@/common/failure'
 import { registerPageStore } from '@/mixins/storeModule'
 import { showModal } from '@/platform/feedback'
 import type { RootState } from '@/store'
@@ -129,12 +130,6 @@ async function call<T>(ctx: Ctx, send: () => Promise<T>): Promise<{ ok: true; re
   }
 }
 
-function reasonOf(e: unknown): string {
-  const rec = (e || {}) as { data?: { message?: unknown } | null; errMsg?: unknown; message?: unknown }
-  const msg = rec.data?.message ?? rec.errMsg ?? rec.message
-  return msg === undefined || msg === null ? '' : String(msg)
-}
-
 /** The first comments of the product; a refusal has had the gateway's toast and the list keeps what it had. */
 async function commentList(ctx: Ctx, fields: Record<string, unknown> = {}) {
   const res = await call(ctx, () =>
@@ -181,8 +176,12 @@ async function load(ctx: Ctx, kind: LoadKind): Promise<void> {
   const res = await call(ctx, () => fetchProduct(ctx.state.pageOptions, kind))
   if (res === 'skip') return
   if (!res.ok) {
-    ctx.commit.setGoodsStatus()
-    void showModal({ title: '提示', content: reasonOf(res.error), showCancel: false }).then(() => goBack())
+    // One message: the empty state "请重新尝试" waits behind nothing, it comes once the dialog is
+    // answered and only where going back leaves the page standing.
+    void showModal({ title: '提示', content: failureText(res.error), showCancel: false }).then(() => {
+      ctx.commit.setGoodsStatus()
+      return goBack()
+    })
     return
   }
   const body = bodyOf(kind, res.reply)
