@@ -39,12 +39,15 @@ async function check(record: AppVersion | undefined | Error, platform: 'android'
   window.__DEVICE_PROFILE__ = { platform }
   // A reply takes a while: the system information is in by then.
   const later = <T,>(fn: () => T) => new Promise<Awaited<T>>((r) => setTimeout(() => r(fn() as Awaited<T>), 2))
-  mocks.getAppUpdateVersion.mockImplementationOnce(() =>
-    later(() => (record instanceof Error ? Promise.reject(record) : record && { return_code: '0', data: record })),
+  let answered: Promise<unknown> | undefined
+  mocks.getAppUpdateVersion.mockImplementationOnce(
+    () => (answered = later(() => (record instanceof Error ? Promise.reject(record) : record && { return_code: '0', data: record }))),
   )
   const w = mount(AppUpdate)
   ;(w.vm as unknown as { update(): void }).update()
-  await new Promise((r) => setTimeout(r, 10))
+  // Waits for the reply itself, not for a time that a busy machine may overrun.
+  await vi.waitFor(() => expect(answered).toBeDefined())
+  await answered!.catch(() => undefined)
   await flushPromises()
   // the dialog is a chunk of its own, fetched for an offer
   await vi.dynamicImportSettled()
