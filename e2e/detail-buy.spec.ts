@@ -335,3 +335,22 @@ test('a description carrying script and event attributes runs nothing', async ({
 })
 
 const content = (page: Page) => page.locator(`${top} [data-test="detail-content"]`)
+
+test('a description\'s full-screen link lies over nothing: "立即购买" still buys', async ({ page, app, gateway }) => {
+  const overlay = '<h3>冰箱</h3><a href="https://evil.test/shop" style="position:fixed;top:0;left:0;width:100%;height:100%;z-index:99999;opacity:0;display:block">x</a><p><span style="color:#e84928">红字</span></p>'
+  const res = await fetch(`${gateway.url}/__gw/data`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ productDescriptions: { P1001: { desc: overlay } } }),
+  })
+  expect(res.ok).toBe(true)
+  await app.open('pages/detail/index?productUuid=P1001', signedIn)
+  await page.locator(`${top} [data-test="tab-nav-1"]`).click()
+  const html = page.locator(`${top} [data-test="desc-html"]`)
+  await expect(html.locator('h3')).toHaveText('冰箱')
+  await expect(html.locator('[style*="position"]')).toHaveCount(0)
+  await expect(html.getByText('红字')).toHaveCSS('color', 'rgb(232, 73, 40)')
+  await bar(page).getByRole('button', { name: '立即购买' }).click()
+  await expect(page).toHaveURL(/#\/pages\/confirmOrder\/index/)
+  expect((await app.platformLog()).filter((r) => r.kind === 'open-url')).toEqual([])
+})

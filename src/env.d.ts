@@ -27,6 +27,7 @@ interface ImportMetaEnv {
   readonly VITE_CHAT_URL?: string
   readonly VITE_CHAT_SYSNUM?: string
   readonly VITE_CHAT_PLATFORM_CODE?: string
+  readonly VITE_PICTURE_HOSTS?: string
   readonly VITEST?: string
 }
 

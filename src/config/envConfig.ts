@@ -20,6 +20,19 @@ export const envConfig = {
   SECRET: env.VITE_SECRET || '',
 }
 
+/** A comma-separated list of origins; without one, the gateway's own origin. */
+function originList(text: string | undefined): string[] {
+  const list = (text || new URL(envConfig.BASE_URL).origin).split(',').map((o) => o.trim()).filter(Boolean)
+  // "https://pic.example.com/" and "https://pic.example.com" name the same origin.
+  return list.map((o) => {
+    try {
+      return new URL(o).origin
+    } catch {
+      return o
+    }
+  })
+}
+
 /**
  * Further settings beside the gateway's. Built by a call marked pure, so that code that reads the
  * gateway's settings alone (the start-up script in index.html) does not carry these.
@@ -40,6 +53,12 @@ function readAppSettings() {
      * gateway without a label has none, so the test payment can never show there
      */
     TEST_SERVER_LABEL: env.VITE_TEST_SERVER_LABEL || (env.VITE_BASE_URL ? '' : '127.0.0.1'),
+    /**
+     * origins (comma-separated) of the store's picture hosts: pictures in server HTML (agreements,
+     * product descriptions) load only from these and from the app's own origin; by default the
+     * gateway's own origin
+     */
+    PICTURE_HOSTS: originList(env.VITE_PICTURE_HOSTS),
     /** the store's picture server (the address icon of the order confirmation); an icon of the app's own when empty */
     PIC_SERVER_URL: env.VITE_PIC_SERVER_URL || '',
     /** key for enciphering passwords at sign-in */
@@ -91,9 +110,6 @@ function readAppSettings() {
      * origins (comma-separated) besides any https address from which an update package may be
      * installed; by default the gateway's own origin
      */
-    UPDATE_ORIGINS: (env.VITE_UPDATE_ORIGINS || new URL(envConfig.BASE_URL).origin)
-      .split(',')
-      .map((o: string) => o.trim())
-      .filter(Boolean),
+    UPDATE_ORIGINS: originList(env.VITE_UPDATE_ORIGINS),
   }
 }

@@ -1,4 +1,4 @@
-import DOMPurify from 'dompurify'
+import { cleanHtml } from '@/components/RichText/sanitize'
 import type { PlatformConfigReply } from '../types'
 
 /** Window titles by agreement type; the type is compared by value ("2" and 2 alike). */
@@ -14,5 +14,5 @@ export function agreementHtml(type: unknown, reply: PlatformConfigReply | undefi
   const model = reply?.congfigModel
   const t = String(type ?? '')
   const html = t === '1' ? model?.customerRegApp : t === '2' ? model?.privacyAgreementApp : ''
-  return typeof html === 'string' && html ? DOMPurify.sanitize(html) : ''
+  return cleanHtml(html)
 }
