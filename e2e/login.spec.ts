@@ -75,6 +75,9 @@ test.describe('SMS-code sign-in', () => {
     expect(await app.storage('MOBILE')).toBe(TEST_CUSTOMER.mobile)
     await expect.poll(async () => (await ops(gateway, 'getCartNum')).map((e) => e.map?.token)).toContain(token)
     noCredentialIn(consoleLines, [token!, sessionId!, sms.sessionId])
+    // nor who the shopper is: the number, the name and the e-mail show masked, the code not at all
+    noCredentialIn(consoleLines, [TEST_CUSTOMER.mobile, TEST_CUSTOMER.customerName, TEST_CUSTOMER.email, `"captcha":"${sms.code}"`])
+    expect(consoleLines.some((l) => l.includes('138****8000'))).toBe(true)
   })
 
   test('a stored number refills the phone field each time a sign-in page shows', async ({ app, page }) => {

@@ -18,14 +18,14 @@ const BUSY_QUERY = { type: 1 }
 const LOGIN_PAGE = 'pages/login/index'
 const SERVICE_ERROR = '服务异常，请稍后重试'
 
-function log(mark: string, value: unknown): void {
-  console.log(`${mark}${JSON.stringify(redact(value))}`, SOURCE)
+function log(mark: string, value: unknown, outgoing: boolean): void {
+  console.log(`${mark}${JSON.stringify(redact(value, { outgoing }))}`, SOURCE)
 }
 
 /** Adds the session fields and wraps an envelope (see `withSession`), then logs the request. */
 export function requestHook(options: HttpRequestOptions): HttpRequestOptions {
   const out = withSession(options)
-  if (!out.noLog) log('【REQ>>】', { url: out.url, method: out.method, data: out.data })
+  if (!out.noLog) log('【REQ>>】', { url: out.url, method: out.method, data: out.data }, true)
   return out
 }
 
@@ -45,8 +45,8 @@ function brief(res: Completion): Record<string, unknown> {
 
 /** Decides each completion: a reply body resolves, nothing resolves empty, `false` rejects. */
 export function responseHook(res: Completion, options: HttpRequestOptions): GatewayReply | undefined | false {
-  if (options.briefLog) log('【RES】>>>>>>', brief(res))
-  else if (!options.noLog) log('【RES】>>>>>>', res)
+  if (options.briefLog) log('【RES】>>>>>>', brief(res), false)
+  else if (!options.noLog) log('【RES】>>>>>>', res, false)
   if (res.statusCode === 502 || res.statusCode === 404) {
     void showToast({ title: SERVICE_ERROR, icon: 'none', duration: 2000 })
     return undefined

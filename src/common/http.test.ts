@@ -267,7 +267,27 @@ describe('log', () => {
     expect(lines[0].startsWith('【REQ>>】')).toBe(true)
     expect(lines[1].startsWith('【RES】>>>>>>')).toBe(true)
     for (const s of SECRETS) expect(lines.join('\n')).not.toContain(s)
-    expect(lines[0]).toContain('13800000000')
+    // the number is masked too, in the shape that still tells numbers apart
+    expect(lines[0]).toContain('138****0000')
+    expect(lines.join('\n')).not.toContain('13800000000')
+  })
+
+  it('masks who the shopper is in requests and replies: phone, name, e-mail, street, codes, provider ids', async () => {
+    const log = vi.mocked(console.log)
+    const p = http.post('/x', envelope('thirdPartyLoginForApp', { code: 'WX-AUTH-CODE', captcha: '123456', terminalType: 'android' }))
+    last().complete!(
+      ok({
+        return_code: '0',
+        openId: 'wx-open-C0001',
+        customer: { customerName: '林晓雨', mobile: '13800138000', email: 'xiaoyu.lin@example.com' },
+        customerAddress: [{ consignee: '林国平', mobile: '13912345678', area: '浙江省杭州市西湖区', address: '文三路 259 号' }],
+        sku: { code: 'SKU100101' },
+      }),
+    )
+    await p
+    const text = log.mock.calls.map((args) => args.map(String).join(' ')).join('\n')
+    for (const s of ['WX-AUTH-CODE', '123456', 'wx-open-C0001', '林晓雨', '13800138000', 'xiaoyu.lin', '林国平', '13912345678', '文三路']) expect(text).not.toContain(s)
+    for (const s of ['138****8000', '139****5678', '林**', 'x***@example.com', '浙江省杭州市西湖区', 'SKU100101', 'android']) expect(text).toContain(s)
   })
 
   it.each([

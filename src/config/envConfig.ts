@@ -107,8 +107,8 @@ function readAppSettings() {
     /** address of the picture upload endpoint */
     UPLOAD_URL: env.VITE_UPLOAD_URL || `${envConfig.BASE_URL}/api/app/upload`,
     /**
-     * origins (comma-separated) besides any https address from which an update package may be
-     * installed; by default the gateway's own origin
+     * origins (comma-separated) from which an update package may be installed, and no others
+     * (https or not); by default the gateway's own origin
      */
     UPDATE_ORIGINS: originList(env.VITE_UPDATE_ORIGINS),
   }

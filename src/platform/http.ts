@@ -278,6 +278,8 @@ export interface DownloadTaskEvent {
   filename?: string
   /** the address the bytes finally came from (after redirects) */
   url: string
+  /** the reply's content type once the headers are in ("" when it names none) */
+  contentType?: string
 }
 
 export interface StateDownloadTask {
@@ -294,13 +296,15 @@ export function createDownload(
   const xhr = new XMLHttpRequest()
   let total = 0
   let loaded = 0
+  let contentType = ''
   const report = (state: DownloadTaskEvent['state'], extra: Partial<DownloadTaskEvent> = {}) =>
-    onStateChanged({ state, downloadedSize: loaded, totalSize: total, url: xhr.responseURL || url, ...extra })
+    onStateChanged({ state, downloadedSize: loaded, totalSize: total, url: xhr.responseURL || url, contentType, ...extra })
   xhr.responseType = 'blob'
   xhr.timeout = opts.timeout ?? NETWORK_TIMEOUT
   xhr.onreadystatechange = () => {
     if (xhr.readyState === 2) {
       total = Number(xhr.getResponseHeader('content-length')) || 0
+      contentType = xhr.getResponseHeader('content-type') || ''
       report(2, { status: xhr.status })
     }
   }
@@ -310,7 +314,10 @@ export function createDownload(
     report(3, { status: xhr.status })
   }
   xhr.onload = () => {
-    const filename = xhr.status === 200 ? URL.createObjectURL(xhr.response as Blob) : undefined
+    const blob = xhr.response as Blob | null
+    // What arrived, counted on the file itself: the last progress report may lag behind it.
+    if (blob) loaded = blob.size
+    const filename = xhr.status === 200 && blob ? URL.createObjectURL(blob) : undefined
     report(4, { status: xhr.status, filename })
   }
   const failed = () => report(4, { status: 0 })

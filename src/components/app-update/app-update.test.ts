@@ -13,7 +13,12 @@ vi.mock('@/api', () => ({ api: { app: { getAppUpdateVersion: mocks.getAppUpdateV
 vi.mock('@/platform/http', async (orig) => ({
   ...(await orig<typeof import('@/platform/http')>()),
   createDownload: (url: string, _o: unknown, on: (e: DownloadTaskEvent) => void) => {
-    const d = { url, aborted: false, emit: (e: Partial<DownloadTaskEvent>) => on({ state: 3, downloadedSize: 0, totalSize: 0, url, ...e } as DownloadTaskEvent) }
+    const d = {
+      url,
+      aborted: false,
+      emit: (e: Partial<DownloadTaskEvent>) =>
+        on({ state: 3, downloadedSize: 0, totalSize: 0, url, contentType: 'application/vnd.android.package-archive', ...e } as DownloadTaskEvent),
+    }
     mocks.downloads.push(d)
     return { start() {}, abort: () => (d.aborted = true) }
   },
@@ -150,7 +155,7 @@ describe('app-update download', () => {
     const { resetProfile } = await import('@/platform/profile')
     resetProfile()
     await w.find('[data-test="update-go"]').trigger('click')
-    mocks.downloads[0].emit({ state: 4, status: 200, filename: 'blob:pkg' })
+    mocks.downloads[0].emit({ state: 4, status: 200, filename: 'blob:pkg', downloadedSize: 2048 })
     await new Promise((r) => setTimeout(r, 5))
     expect(feedback.modals[0]?.content).toBe('安装更新文件失败[-1]：安装失败')
     expect(w.find('[data-test="update-go"]').exists()).toBe(false)
@@ -160,6 +165,10 @@ describe('app-update download', () => {
     ['an HTTP error', { state: 2, status: 404 }, `${ORIGIN}/small/download/heyue-mall.apk`],
     ['a transfer failure', { state: 4, status: 0 }, `${ORIGIN}/small/download/heyue-mall.apk`],
     ['an address outside the allowed origins', null, 'http://evil.example.com/x.apk'],
+    ['an https address outside the allowed origins', null, 'https://cdn.example.com/x.apk'],
+    // an HTML page served as ".apk" was once handed to install
+    ['a page in place of the package', { state: 4, status: 200, filename: 'blob:page', downloadedSize: 900, totalSize: 900, contentType: 'text/html;charset=UTF-8' }, `${ORIGIN}/small/download/heyue-mall.apk`],
+    ['a cut-off package', { state: 4, status: 200, filename: 'blob:part', downloadedSize: 900, totalSize: 2048 }, `${ORIGIN}/small/download/heyue-mall.apk`],
   ])('%s is a failed download and offers the button again', async (_n, event, url) => {
     const w = await check(published({ androidFilePath: url }))
     await w.find('[data-test="update-go"]').trigger('click')

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { dateText, isNewerVersion, isTrustedPackageUrl, megabytes, noteLines, packageUrl, progressPercent } from './version'
+import { dateText, fitsPackage, isNewerVersion, isTrustedPackageUrl, megabytes, noteLines, packageUrl, progressPercent } from './version'
 
 describe('isNewerVersion', () => {
   it.each<[string, string, boolean]>([
@@ -46,15 +46,31 @@ describe('update helpers', () => {
     expect(noteLines('<b>x</b>')).toEqual(['<b>x</b>'])
   })
 
+  // Only the update origins: being https does not make a host the store's.
   it.each<[string, boolean]>([
-    ['https://cdn.example.com/a.apk', true],
+    ['https://cdn.example.com/a.apk', false],
+    ['https://pkg.heyue.example/a.apk', true],
     ['http://127.0.0.1:8080/small/download/a.apk', true],
     ['/small/download/a.apk', true],
     ['http://evil.example.com/a.apk', false],
+    ['https://pkg.heyue.example.evil.test/a.apk', false],
     ['file:///sdcard/a.apk', false],
     ['ftp://127.0.0.1:8080/a.apk', false],
   ])('trusts %s: %s', (url, ok) => {
-    expect(isTrustedPackageUrl(url, ['http://127.0.0.1:8080'], 'http://127.0.0.1:8080/small')).toBe(ok)
+    expect(isTrustedPackageUrl(url, ['http://127.0.0.1:8080', 'https://pkg.heyue.example'], 'http://127.0.0.1:8080/small')).toBe(ok)
+  })
+
+  it.each<[string, { contentType?: string; downloadedSize: number; totalSize: number }, boolean]>([
+    ['an Android package', { contentType: 'application/vnd.android.package-archive', downloadedSize: 2048, totalSize: 2048 }, true],
+    ['a resource package of unknown length', { contentType: 'application/octet-stream', downloadedSize: 2048, totalSize: 0 }, true],
+    ['a type with parameters', { contentType: 'Application/Zip; charset=binary', downloadedSize: 10, totalSize: 10 }, true],
+    ['an HTML page under a package name', { contentType: 'text/html;charset=UTF-8', downloadedSize: 2048, totalSize: 2048 }, false],
+    ['a JSON reply', { contentType: 'application/json', downloadedSize: 30, totalSize: 30 }, false],
+    ['no content type', { contentType: '', downloadedSize: 2048, totalSize: 2048 }, false],
+    ['a cut-off file', { contentType: 'application/octet-stream', downloadedSize: 1000, totalSize: 2048 }, false],
+    ['an empty file', { contentType: 'application/octet-stream', downloadedSize: 0, totalSize: 0 }, false],
+  ])('%s fits a package: %s', (_n, file, ok) => {
+    expect(fitsPackage(file)).toBe(ok)
   })
 
   it('shows progress and sizes with two decimals, 0 without a total', () => {

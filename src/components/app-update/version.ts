@@ -57,7 +57,10 @@ export function isPackage(url: string): boolean {
   return /\.(apk|wgt)$/.test(url)
 }
 
-/** A package is installed only from an https address or from one of the allowed origins. */
+/**
+ * A package is code the phone will run: it is fetched only from the store's update origins (a
+ * setting), whatever the scheme. Any other host, https or not, is refused.
+ */
 export function isTrustedPackageUrl(url: string, allowedOrigins: string[], base?: string): boolean {
   let parsed: URL
   try {
@@ -65,8 +68,29 @@ export function isTrustedPackageUrl(url: string, allowedOrigins: string[], base?
   } catch {
     return false
   }
-  if (parsed.protocol === 'https:') return true
-  return allowedOrigins.includes(parsed.origin)
+  return /^https?:$/.test(parsed.protocol) && allowedOrigins.includes(parsed.origin)
+}
+
+/** Content types a package may arrive as; a page, a picture or a JSON reply is none. */
+const PACKAGE_TYPES = new Set([
+  'application/vnd.android.package-archive',
+  'application/octet-stream',
+  'binary/octet-stream',
+  'application/zip',
+  'application/x-zip-compressed',
+  'application/java-archive',
+  'application/widget',
+])
+
+/**
+ * Whether a finished download looks like a package: a package's content type, and as many bytes
+ * as the reply announced (none at all is no package).
+ */
+export function fitsPackage(file: { contentType?: string; downloadedSize: number; totalSize: number }): boolean {
+  const type = (file.contentType || '').split(';')[0].trim().toLowerCase()
+  if (!PACKAGE_TYPES.has(type)) return false
+  if (!(file.downloadedSize > 0)) return false
+  return !file.totalSize || file.downloadedSize === file.totalSize
 }
 
 export function isWebAddress(url: string): boolean {
