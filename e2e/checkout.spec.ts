@@ -358,3 +358,31 @@ test.describe('an order save that goes unanswered', () => {
     expect(await sent(gateway, 'saveOrderForFastBuy')).toHaveLength(1)
   })
 })
+
+test.describe('a cashier without a payable order', () => {
+  const CASHIER = 'pages/pay/cashier?orderId=OU000001'
+
+  test('a reply that names no order shows no ¥0 and no pay button, but the way to the orders', async ({ app, page, gateway }) => {
+    await gateway.fault({ opeType: 'getPayMoney', body: '{"return_code":"0","message":"success"}', times: 1 })
+    await app.open(CASHIER, { storage: signedInStorage })
+    await expect(top(page).locator('[data-test="cashier-none"]')).toContainText('未找到待支付的订单')
+    await expect(top(page).locator('[data-test="cashier-amount"], [data-test="weixin-pay"], [data-test="fake-pay"]')).toHaveCount(0)
+    await top(page).locator('[data-test="cashier-orders"]').click()
+    await at(page, 'pages/mine/pages/myOrder/index')
+  })
+
+  test('a failed load says so and loads again on a tap', async ({ app, page, gateway }) => {
+    await gateway.fault({ opeType: 'getPayMoney', status: 500, times: 1 })
+    await app.open(CASHIER, { storage: signedInStorage })
+    const failed = top(page).locator('[data-test="load-failed"]')
+    await expect(failed).toContainText('加载失败')
+    await expect(top(page).locator('[data-test="weixin-pay"]')).toHaveCount(0)
+    await expect(page.locator('.kit-toast')).toHaveText('网络异常，请稍后重试')
+    // the toast keeps its dark box on a page without pop-ups of its own
+    expect(await page.locator('.kit-toast').evaluate((el) => getComputedStyle(el).backgroundColor)).not.toBe('rgb(255, 255, 255)')
+    await shoot(page, 'cashier-load-failed')
+    await failed.getByRole('button', { name: '重新加载' }).click()
+    await expect(top(page).locator('[data-test="cashier-order-ids"]')).toHaveText('HY20240001')
+    await expect(top(page).locator('[data-test="weixin-pay"]')).toBeVisible()
+  })
+})

@@ -405,3 +405,25 @@ test.describe('a second my-orders page', () => {
     })
   }
 })
+
+test.describe('my orders after a failed load', () => {
+  test('a list whose load failed says so and tries again on a tap; the empty view is for an empty reply', async ({ app, gateway, page }) => {
+    await gateway.fault({ opeType: 'getOrderListByCustomerUuid', status: 500, times: 1 })
+    await app.open(MY_ORDERS, { storage: signedInStorage })
+    const failed = top(page).locator('[data-test="load-failed"]')
+    await expect(failed).toContainText('加载失败')
+    await expect(top(page).getByText('无符合该条件的订单')).toHaveCount(0)
+    await expect(kitToast(page)).toHaveText('网络异常，请稍后重试')
+    await shoot(page, 'orders-load-failed')
+    await failed.getByRole('button', { name: '重新加载' }).click()
+    await expect(cards(page)).toHaveCount(10)
+    await expect(failed).toHaveCount(0)
+
+    // blank records of a malformed reply are no orders: the tab shows its empty view
+    await gateway.fault({ opeType: 'getOrderListByCustomerUuid', body: '{"return_code":"0","orderList":[{},{},{},{}],"totalPage":1}', times: 1 })
+    await tapTab(page, '待发货')
+    await expect(top(page).getByText('无符合该条件的订单')).toBeVisible()
+    await expect(cards(page)).toHaveCount(0)
+    await expect(failed).toHaveCount(0)
+  })
+})

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { countDownTime, isPaid, isTestServer, trimOrderId } from './payment'
+import { countDownTime, isPaid, isPayable, isTestServer, trimOrderId } from './payment'
 
 const pad = (n: number) => String(n).padStart(2, '0')
 const text = (ms: number) => {
@@ -48,5 +48,19 @@ describe('cashier helpers', () => {
     [undefined, false],
   ])('payState %s paid: %s', (state, paid) => {
     expect(isPaid(state)).toBe(paid)
+  })
+
+  it.each<[unknown, boolean]>([
+    [{ totalFee: 3799, orderIds: 'HY20240001' }, true],
+    [{ totalFee: '0.01', orderIds: 'HY1,HY2' }, true],
+    [{ totalFee: 0, orderIds: 'HY20240001' }, false],
+    [{ totalFee: 3799, orderIds: '' }, false],
+    [{ totalFee: 3799 }, false],
+    [{ orderIds: 'HY20240001' }, false],
+    [{ totalFee: 'abc', orderIds: 'HY1' }, false],
+    [{ return_code: '0' }, false],
+    [undefined, false],
+  ])('%j can be paid: %s', (record, ok) => {
+    expect(isPayable(record as never)).toBe(ok)
   })
 })

@@ -25,3 +25,16 @@ export function isTestServer(baseUrl: string, label: string | undefined): boolea
 
 /** `payState` 1, as a number or a text, means paid. */
 export const isPaid = (state: unknown): boolean => String(state ?? '').trim() === '1'
+
+/**
+ * Whether a payment record can be paid: it names the orders and an amount above zero. A reply
+ * without them is no order to pay, never "¥0" with no order number.
+ */
+export function isPayable(record: PayMoneyReply | null | undefined): record is PayMoneyReply & { orderIds: string } {
+  if (!record || typeof record !== 'object') return false
+  if (typeof record.orderIds !== 'string' || !record.orderIds.trim()) return false
+  const fee = record.totalFee
+  if (fee === '' || fee === null || fee === undefined) return false
+  const amount = Number(fee)
+  return Number.isFinite(amount) && amount > 0
+}

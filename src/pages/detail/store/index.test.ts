@@ -194,13 +194,13 @@ describe('loads', () => {
     const info = { uuid: 'G1', beginTime: '2024-05-01 00:00:00', endTime: '2024-05-09 00:00:00', personNum: 2 }
     spell.mockResolvedValueOnce({
       return_code: '0',
-      data: { productDetailInfo: base({ promotionActivtyInfo: info }), nowTime: '2024-05-02 00:00:00', fightgroupCount: 1, fightgroupList: [{ createTime: '2024-05-01 12:00:00' }] },
+      data: { productDetailInfo: base({ promotionActivtyInfo: info, promotionActivtyProduct: { activityPrice: 80 } }), nowTime: '2024-05-02 00:00:00', fightgroupCount: 1, fightgroupList: [{ createTime: '2024-05-01 12:00:00' }] },
     })
     const p = open({ productIndex: '2', skuNo: 'S1', activityUuid: 'NO1' })
     await p.dispatch.getSpellDetail()
     expect(spell).toHaveBeenCalledWith({ skuNo: 'S1', activityNo: 'NO1' })
     expect(p.state().spellList).toHaveLength(1)
-    spell.mockResolvedValueOnce({ return_code: '0', data: { productDetailInfo: base({ promotionActivtyInfo: info }), nowTime: '2024-05-02 00:00:00', fightgroupCount: 0 } })
+    spell.mockResolvedValueOnce({ return_code: '0', data: { productDetailInfo: base({ promotionActivtyInfo: info, promotionActivtyProduct: { activityPrice: 80 } }), nowTime: '2024-05-02 00:00:00', fightgroupCount: 0 } })
     await p.dispatch.getSpellDetail()
     expect(p.state().spellList).toHaveLength(1)
     expect(p.state().activity.code).toBe('doing')
@@ -228,8 +228,23 @@ describe('loads', () => {
     expect(p.state().goodsStatus).toBe('noSku')
   })
 
+  // A malformed success reply draws no "¥.00": the page shows that there is no product.
+  it.each<[string, Record<string, unknown>]>([
+    ['an empty base record', {}],
+    ['a record that names no product', { shopPrice: 10, stock: 2 }],
+    ['a product without a price', { productUuid: 'P9', stock: 2 }],
+    ['a price that is no number', { productUuid: 'P9', shopPrice: 'abc' }],
+  ])('%s means no product', async (_n, record) => {
+    goods.mockResolvedValue({ return_code: '0', productDetailInfo: record, productMain: {} })
+    const p = open({ productUuid: 'P9' })
+    await p.dispatch.getGoodsDetail()
+    expect(p.state().goodsStatus).toBe('noSku')
+    expect(p.state().isLoading).toBe(true)
+    expect(feedback.modals).toEqual([])
+  })
+
   it('a reply missing nested records still fills the page', async () => {
-    goods.mockResolvedValue({ return_code: '0', productDetailInfo: { productUuid: 'P9', stock: 2 } })
+    goods.mockResolvedValue({ return_code: '0', productDetailInfo: { productUuid: 'P9', stock: 2, shopPrice: 99 } })
     const p = open({ productUuid: 'P9' })
     await p.dispatch.getGoodsDetail()
     expect(p.state()).toMatchObject({ isLoading: false, goodsStatus: 'normal', mainInfo: {}, comment: {}, goodsImgList: [], sku: { attrList: [], attrName: '' } })

@@ -16,6 +16,7 @@ import {
   filled,
   groupClock,
   groupSaleState,
+  isProductRecord,
   isZero,
   list,
   loadKindOf,
@@ -186,7 +187,7 @@ async function load(ctx: Ctx, kind: LoadKind): Promise<void> {
   }
   const body = bodyOf(kind, res.reply)
   const base = body?.productDetailInfo
-  if (!body || !base) {
+  if (!body || !isProductRecord(base, kind)) {
     ctx.commit.setGoodsStatus()
     return
   }

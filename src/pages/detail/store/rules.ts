@@ -120,6 +120,18 @@ export function defaultSku(base: ProductDetailInfo, kind: LoadKind): Partial<Sku
   return { ...sku, code: base.skuNo ?? '', price: base.shopPrice ?? '', originPrice: base.marketPrice ?? '' }
 }
 
+/**
+ * Whether a reply's base record is a product the page can sell: it names the product or its SKU
+ * and has a price for the first choice. Without them a malformed reply would show "¥.00".
+ */
+export function isProductRecord(base: ProductDetailInfo | null | undefined, kind: LoadKind): base is ProductDetailInfo {
+  if (!base || typeof base !== 'object') return false
+  const named = (v: unknown) => (typeof v === 'string' && v !== '') || typeof v === 'number'
+  if (!named(base.productUuid) && !named(base.skuNo)) return false
+  const price = defaultSku(base, kind).price
+  return price !== '' && price !== null && price !== undefined && Number.isFinite(Number(price))
+}
+
 /** The record `buyNow` hands to the order confirmation. */
 export function confirmOrderInfo(state: DetailState): BuyNowRecord {
   const held = state.productIndex

@@ -4,6 +4,7 @@ import { registerPageStore } from '@/mixins/storeModule'
 import { DUPLICATE_MESSAGE } from '@/common/duplicate'
 import { orderStore } from './store/orderModule'
 import { tabOf, useOrderList } from './orderList'
+import { isOrderRecord } from './orderRecord'
 import type { OrderListItem, OrderListReply } from './types'
 
 /** The gateway stand-in: each request waits until the test answers it. */
@@ -23,7 +24,7 @@ vi.mock('@/api', () => ({
 }))
 
 const orders = (from: number, n: number): OrderListItem[] =>
-  Array.from({ length: n }, (_, i) => ({ uuid: `O${from + i}`, detailList: [] }) as unknown as OrderListItem)
+  Array.from({ length: n }, (_, i) => ({ uuid: `O${from + i}`, detailList: [{ uuid: `L${from + i}` }] }) as unknown as OrderListItem)
 const flush = () => new Promise((r) => setTimeout(r, 0))
 async function answer(reply: (OrderListReply & { return_code?: string }) | undefined) {
   const next = out.shift()!
@@ -92,6 +93,47 @@ describe('my orders paging', () => {
     await p
     expect(list.bottomStatus.value).toBe('nomore')
     expect(await list.loadMore()).toBe('skipped')
+  })
+
+  it.each<[string, () => Promise<void>]>([
+    ['a rejection', fail],
+    ['a resolution without a reply', () => answer(undefined)],
+  ])('after %s of the first page the list says it failed, until a load brings the page', async (_n, end) => {
+    const { list } = setup()
+    const first = list.changeTab(1)
+    await end()
+    await first
+    expect(list.failed.value).toBe(true)
+    expect(list.list.value).toEqual([])
+    const again = list.changeTab(1)
+    await answer({ orderList: [], totalPage: 0 })
+    await again
+    // an empty reply is no failure: it shows the empty view
+    expect(list.failed.value).toBe(false)
+  })
+
+  it('drops records that name no order or hold no lines, also when every loaded page is read again', async () => {
+    const { handle, list } = setup()
+    const p = list.changeTab(0)
+    await answer({ orderList: [{}, { uuid: '' }, { uuid: 'X', detailList: [] }, ...orders(1, 2), null] as unknown as OrderListItem[], totalPage: 1 })
+    await p
+    expect(ids(handle)).toEqual(['O1', 'O2'])
+    const again = list.refreshLoaded()
+    await answer({ orderList: [{ uuid: 'Y' }, ...orders(5, 1)] as unknown as OrderListItem[], totalPage: 1 })
+    await again
+    expect(ids(handle)).toEqual(['O5'])
+  })
+
+  it.each<[unknown, boolean]>([
+    [{ uuid: 'O1', detailList: [{ uuid: 'L1' }] }, true],
+    [{ uuid: 'O1', detailList: [] }, false],
+    [{ uuid: 'O1' }, false],
+    [{ detailList: [{ uuid: 'L1' }] }, false],
+    [{ uuid: 7, detailList: [{}] }, false],
+    ['O1', false],
+    [null, false],
+  ])('%j is an order record: %s', (item, ok) => {
+    expect(isOrderRecord(item)).toBe(ok)
   })
 
   it('a failed page is asked for again on the next load-more, and the query counts only the pages that came', async () => {

@@ -3,6 +3,7 @@ import { createPagedList, type LoadOutcome } from '@/mixins/pagedList'
 import { ignoreDuplicate } from '@/common/duplicate'
 import type { StoreHandleOf } from '@/store/define'
 import { getStore } from '@/store'
+import { isOrderRecord } from './orderRecord'
 import type { OrderListResult, OrderStore } from './store/orderModule'
 import type { OrderListForm, OrderListItem, OrderState } from './types'
 
@@ -50,6 +51,7 @@ export function useOrderList(store: OrderHandle, hooks: { onTabChange?: () => vo
       if (reply.noOrderIds) form.noOrderId = reply.noOrderIds
       return reply.orderList
     },
+    keep: isOrderRecord,
     sink: {
       replace: (orders) => (orders.length ? store.commit.setPartialList(orders) : store.commit.resetList()),
       append: (orders) => store.commit.setList(orders),
@@ -57,6 +59,8 @@ export function useOrderList(store: OrderHandle, hooks: { onTabChange?: () => vo
   })
 
   const bottomStatus = computed(() => paging.state.status)
+  /** The tab's first page did not arrive: the page says so instead of showing "no orders". */
+  const failed = ref(false)
   const list = computed(() => store.state.value?.list ?? [])
 
   /** After a page that did not arrive, the query counts only the pages that did. */
@@ -76,6 +80,8 @@ export function useOrderList(store: OrderHandle, hooks: { onTabChange?: () => vo
     form = reactive({ state: ORDER_TABS[index]?.state ?? '', nowPage: 1, pageShow: PAGE_SIZE })
     store.commit.setForm(form)
     const outcome = await paging.reload()
+    if (outcome === 'failed' || outcome === 'noReply') failed.value = true
+    else if (outcome === 'more' || outcome === 'end') failed.value = false
     return settle(outcome)
   }
 
@@ -95,5 +101,5 @@ export function useOrderList(store: OrderHandle, hooks: { onTabChange?: () => vo
     return refreshLoaded()
   }
 
-  return { tab, list, bottomStatus, changeTab, loadMore, refreshLoaded, onShow, form: () => form }
+  return { tab, list, bottomStatus, failed, changeTab, loadMore, refreshLoaded, onShow, form: () => form }
 }

@@ -2,6 +2,7 @@ import { api } from '@/api'
 import { defineStoreModule } from '@/store/define'
 import { CANCEL_REASONS, type cancelReason } from '@/components/OrderOps/types'
 import type { OrderListForm, OrderListItem, OrderListReply } from '../types'
+import { isOrderRecord } from '../orderRecord'
 
 export interface OrderModuleState {
   form: OrderListForm
@@ -71,7 +72,7 @@ export const orderStore = defineStoreModule({
     /** Every loaded page again in one request; its orders replace the list. */
     async getPartialList({ state, commit }): Promise<OrderListResult> {
       const res = await api.mine.getOrderListByCustomerUuid<OrderListReply>(partialQuery(state.form))
-      if (res) commit.setPartialList(res.orderList || [])
+      if (res) commit.setPartialList((res.orderList || []).filter(isOrderRecord))
       return res
     },
   },
