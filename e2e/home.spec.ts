@@ -193,3 +193,77 @@ test.describe('home page', () => {
     await expect(home(page).locator('[data-test^="floor-"]')).toHaveCount(0)
   })
 })
+
+/** A finger pulling the page down from `target`, through the browser's touch input. */
+async function pullDown(page: Page, target: ReturnType<Page['locator']>) {
+  const box = (await target.boundingBox())!
+  const cdp = await page.context().newCDPSession(page)
+  const x = box.x + box.width / 2
+  const y = box.y + 10
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+  for (let i = 1; i <= 12; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 20 }] })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
+test.describe('home after a failed layout', () => {
+  const retry = (page: Page) => home(page).locator('[data-test="home-retry"]')
+  const asked = async (gateway: GatewayControls) => (await ops(gateway)).filter((o) => o === 'getSmallIndex').length
+
+  for (const [name, fault] of [
+    ['a 500', { status: 500 }],
+    ['a malformed reply', { body: '{"return_code":"0","indexbanner":[' }],
+    ['a 502', { status: 502 }],
+  ] as const) {
+    test(`after ${name} it says so, and the next show asks again`, async ({ app, gateway, page }) => {
+      await gateway.fault({ opeType: 'getSmallIndex', ...fault })
+      await app.open()
+      await expect(retry(page)).toContainText('加载失败')
+      await expect(home(page).locator('[data-test^="floor-"]')).toHaveCount(0)
+      await expect(page.getByText(/request:/)).toHaveCount(0)
+      if (name === 'a 500') await shoot(page, 'home-layout-failed')
+      await gateway.clearFaults()
+      const before = await asked(gateway)
+      await home(page).locator('[data-test="tab-1"]').click()
+      await expect(top(page)).toHaveAttribute('data-route', 'pages/classify/index')
+      await top(page).locator('[data-test="tab-0"]').click()
+      await expect(home(page).locator('[data-test^="floor-"]')).toHaveCount(FLOORS.length)
+      await expect(retry(page)).toHaveCount(0)
+      expect(await asked(gateway)).toBe(before + 1)
+    })
+  }
+
+  test('a layout that never answers is timed out in the app\'s words and asked again on a pull-down', async ({ app, gateway, page }) => {
+    await page.clock.install()
+    await gateway.fault({ opeType: 'getSmallIndex', noReply: 'hang', times: 2 })
+    await app.open()
+    await expect.poll(() => asked(gateway)).toBeGreaterThan(0)
+    // a minute goes by for each unanswered request (the one sent before start-up, perhaps the page's own)
+    await expect(async () => {
+      await page.clock.fastForward(61_000)
+      await expect(retry(page)).toContainText('加载失败', { timeout: 500 })
+    }).toPass()
+    await expect(page.locator('.kit-toast')).toHaveText('请求超时，请稍后重试')
+    await gateway.clearFaults()
+    const before = await asked(gateway)
+    await pullDown(page, retry(page))
+    await expect(home(page).locator('[data-test^="floor-"]')).toHaveCount(FLOORS.length)
+    expect(await asked(gateway)).toBe(before + 1)
+  })
+
+  test('an empty layout asks again on a tap; a loaded one never asks on show', async ({ app, gateway, page }) => {
+    await gateway.fault({ opeType: 'getSmallIndex', body: '{"return_code":"0","message":"success"}', times: 2 })
+    await app.open()
+    await expect(retry(page)).toContainText('暂无内容')
+    await expect.poll(() => ops(gateway)).toContain('/small/api/version/getAppUpdateVersion')
+    await expect(retry(page).getByRole('button', { name: '重新加载' })).toBeVisible()
+    await gateway.clearFaults()
+    await retry(page).getByRole('button', { name: '重新加载' }).click()
+    await expect(home(page).locator('[data-test^="floor-"]')).toHaveCount(FLOORS.length)
+    const before = await asked(gateway)
+    await home(page).locator('[data-test="tab-1"]').click()
+    await top(page).locator('[data-test="tab-0"]').click()
+    await expect(home(page).locator('[data-test^="floor-"]')).toHaveCount(FLOORS.length)
+    expect((await settledLog(gateway)).filter((e) => e.opeType === 'getSmallIndex')).toHaveLength(before)
+  })
+})

@@ -69,3 +69,19 @@ export function throttle<A extends unknown[]>(fn: (...args: A) => void, ms: numb
 export const filled = (list: unknown[] | null | undefined): boolean => Array.isArray(list) && list.length > 0
 /** Whether a key of the layout is there at all (an empty list still places its floor). */
 export const present = (list: unknown[] | null | undefined): boolean => Array.isArray(list)
+
+/** The layout keys that place a floor. */
+const FLOOR_KEYS = [
+  'indexbanner',
+  'indexHotBulletin',
+  'indexNavigation',
+  'indexActContentData',
+  'commodityClassification',
+  'indexFiveStarAd',
+  'indexFiveStarAdList',
+] as const
+
+/** Whether a layout reply shows anything at all: one floor with at least one element. */
+export function hasFloors(layout: Partial<Record<(typeof FLOOR_KEYS)[number], unknown>> | null | undefined): boolean {
+  return !!layout && FLOOR_KEYS.some((k) => filled(layout[k] as unknown[] | undefined))
+}
