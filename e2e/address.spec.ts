@@ -224,3 +224,23 @@ test.describe('service addresses', () => {
     await expect(page).toHaveURL(/adressType=1$/)
   })
 })
+
+test.describe('saving an address', () => {
+  test('while the save is out "保存" shows it waits, takes no second tap, and the loading indicator shows', async ({ app, gateway, page }) => {
+    await app.open('pages/mine/pages/address/myAdress', { storage: signedInStorage })
+    await expect(rows(page)).toHaveCount(2)
+    await rows(page).first().locator('[data-test="address-edit"]').click()
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/mine/pages/address/form')
+    await top(page).locator('[data-test="receive-name"] input').fill('林晓雨2')
+    await gateway.fault({ opeType: 'modifyCustomerAddress', delay: 2000, times: 1 })
+    const save = top(page).locator('[data-test="save-address"]')
+    await save.click()
+    await expect(save).toHaveAttribute('aria-busy', 'true')
+    await expect(save).toContainText('保存中')
+    await expect(page.locator('[data-test="loading-indicator"]')).toBeVisible()
+    await save.dispatchEvent('click')
+    await expect(toast(page)).toHaveText('地址修改成功')
+    expect(await sent(gateway, 'modifyCustomerAddress')).toHaveLength(1)
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/mine/pages/address/myAdress')
+  })
+})

@@ -9,6 +9,7 @@ const nav = vi.hoisted(() => ({
   redirectTo: vi.fn(() => Promise.resolve({ errMsg: 'ok' })),
   switchTab: vi.fn(() => Promise.resolve({ errMsg: 'ok' })),
   navigateBack: vi.fn(() => Promise.resolve({ errMsg: 'ok' })),
+  getCurrentPages: vi.fn(() => [{ route: 'pages/detail/index' }, { route: 'pages/login/loginByCode' }]),
 }))
 vi.mock('@/platform/router', () => nav)
 
@@ -59,6 +60,13 @@ describe('loginSuc', () => {
     const others = (['navigateBack', 'switchTab', 'redirectTo'] as const).filter((m) => m !== move)
     for (const m of others) expect(nav[m]).not.toHaveBeenCalled()
     expect(store.state.login.backUrl).toBe('')
+  })
+
+  it('a sign-in page that is the first page goes home, not back to nothing', () => {
+    nav.getCurrentPages.mockReturnValueOnce([{ route: 'pages/login/index' }])
+    loginSuc(REPLY)
+    expect(nav.switchTab).toHaveBeenCalledWith('/pages/home/index')
+    expect(nav.navigateBack).not.toHaveBeenCalled()
   })
 
   it('keeps the session, says so, and ends a waiting provider binding', () => {

@@ -2,16 +2,18 @@ import { api } from '@/api'
 import { envConfig, appSettings } from '@/config/envConfig'
 import { switchPaths } from '@/config/tabConfig'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
+import { getCurrentPages } from '@/platform/router'
 import { runtime as appRuntime } from '@/platform/runtime'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'
 import { getStore, rootModules } from '@/store'
 import { isEmptyValue } from '@/utils/isEmpty'
-import { goBack, navigate, openLink, redirect, type RouteUrl } from '@/utils/navigate'
+import { goBack, navigate, openLink, redirect, toTab, type RouteUrl, type TabRoute } from '@/utils/navigate'
 import type { AppVersionReply, BindInfo, LoginInfo, TerminalType, ThirdPartyLoginReply, ThirdPlatType } from '../types'
 
 export const BIND_INFO = 'BIND_INFO'
 const BIND_PAGE = '/pages/login/bindPhone' satisfies RouteUrl
 const REGISTER_PAGE = '/pages/login/register' satisfies RouteUrl
+const HOME_PAGE = '/pages/home/index' satisfies TabRoute
 
 /**
  * The tab a sign-in returns to, if `backUrl` names one. A leading "/" and a query do not make a
@@ -32,7 +34,9 @@ export function loginSuc(reply: LoginInfo): void {
   void showToast({ title: '登录成功', icon: 'success', duration: 1500 })
   const backUrl = store.state.login.backUrl
   if (backUrl == null || isEmptyValue(backUrl)) {
-    void goBack()
+    // A sign-in page opened as the app's first page has nothing below it: home is where to go.
+    if (getCurrentPages().length > 1) void goBack()
+    else void toTab(HOME_PAGE)
   } else {
     // The way back was stored as text: the page stack refuses one the app has no page for.
     const tab = tabOf(backUrl)
