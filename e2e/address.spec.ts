@@ -244,3 +244,21 @@ test.describe('saving an address', () => {
     await expect(top(page)).toHaveAttribute('data-route', 'pages/mine/pages/address/myAdress')
   })
 })
+
+test('the small targets of an address row take taps within 32 px', async ({ app, page }) => {
+  await app.open('pages/mine/pages/address/myAdress', { storage: signedInStorage })
+  await expect(rows(page)).toHaveCount(2)
+  const row = rows(page).nth(1)
+  for (const t of ['make-default', 'address-edit']) {
+    const ok = await row.locator(`[data-test="${t}"]`).evaluate((el) => {
+      const r = el.getBoundingClientRect()
+      const x = r.left + r.width / 2
+      const y = r.top + r.height / 2
+      return [[x, y - 15], [x, y + 15], [r.left + r.width / 2 - 15, y], [r.left + r.width / 2 + 15, y]].map(([px, py]) => {
+        const hit = document.elementFromPoint(px, py)
+        return !!hit && (hit === el || el.contains(hit))
+      })
+    })
+    expect(ok, t).toEqual([true, true, true, true])
+  }
+})

@@ -427,3 +427,14 @@ test.describe('my orders after a failed load', () => {
     await expect(failed).toHaveCount(0)
   })
 })
+
+test('the cancel picker confirms in the app\'s red, on the list and on the detail', async ({ app, page }) => {
+  await app.open(`${MY_ORDERS}?state=1`, { storage: signedInStorage })
+  await cards(page).first().locator('[data-test="op-cancel"]').click()
+  await expect(page.locator('.van-picker__confirm:visible')).toHaveCSS('color', 'rgb(240, 44, 44)')
+  await page.locator('.van-picker__cancel:visible').click()
+  await cards(page).first().locator('[data-test="order-line"]').first().click()
+  await expect(top(page)).toHaveAttribute('data-route', 'pages/mine/pages/orderDetail/index')
+  await top(page).locator('[data-test="op-cancel"]').click()
+  await expect(page.locator('.van-picker__confirm:visible')).toHaveCSS('color', 'rgb(240, 44, 44)')
+})

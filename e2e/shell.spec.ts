@@ -159,3 +159,38 @@ test.describe('picture upload', () => {
     await shoot(page, 'shell-upload')
   })
 })
+
+test.describe('pages not built yet', () => {
+  const placeholder = (page: Page) => top(page).locator('[data-test="page-placeholder"]')
+
+  test('a placeholder with its own bar has a back button; a tab placeholder keeps the tab bar', async ({ app, page }) => {
+    await app.open()
+    await expect(page.locator('[data-test="home-search"]')).toBeVisible()
+    await page.locator('[data-test="home-search"]').click()
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/search/index')
+    test.skip((await placeholder(page).count()) === 0, 'the search page is built')
+    await shoot(page, 'shell-placeholder-search')
+    await placeholder(page).locator('[data-test="placeholder-back"]').click()
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/home/index')
+  })
+
+  test('the member tab stands in with the tab bar, which leads back', async ({ app, page }) => {
+    await app.open('pages/mine/index')
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/mine/index')
+    test.skip((await placeholder(page).count()) === 0, 'the member tab is built')
+    await expect(top(page).locator('[data-test="tabs"]')).toBeVisible()
+    await expect(placeholder(page).locator('[data-test="placeholder-leave"]')).toHaveCount(0)
+    await shoot(page, 'shell-placeholder-tab')
+    await top(page).locator('[data-test="tab-0"]').click()
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/home/index')
+  })
+
+  test('a placeholder opened as the first page leads home', async ({ app, page }) => {
+    await app.open('pages/coupon/index')
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/coupon/index')
+    test.skip((await placeholder(page).count()) === 0, 'the coupon list is built')
+    await expect(top(page).locator('[data-test="nav-back"]')).toHaveCount(0)
+    await placeholder(page).getByRole('button', { name: '返回首页' }).click()
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/home/index')
+  })
+})

@@ -15,8 +15,10 @@ export function hasPage(route: string): boolean {
 export async function loadPage(route: string): Promise<Component> {
   const loader = pageModules[`../${route}.vue`]
   if (loader) return (await loader()).default
-  const title = findRoute(route)?.window.title || route
+  const record = findRoute(route)
+  const title = record?.window.title || route
   // Only routes not built yet need it, so it is not part of the first download.
   const Placeholder = (await import('@/components/PagePlaceholder.vue')).default
-  return { name: 'PagePlaceholder', render: () => h(Placeholder, { title, route }) }
+  const props = { title, route, custom: !!record?.window.custom, tab: !!record?.meta.isTabBar }
+  return { name: 'PagePlaceholder', render: () => h(Placeholder, props) }
 }
