@@ -1,6 +1,7 @@
 import { test, expect, signedInStorage, type GatewayLogEntry } from './fixtures'
 import type { Page } from '@playwright/test'
 import { shoot } from './support/screenshot'
+import { tapsAround } from './support/tap'
 
 const top = (page: Page) => page.locator('[data-test="top-page"]')
 const rows = (page: Page) => top(page).locator('[data-test="address-row"]')
@@ -250,15 +251,7 @@ test('the small targets of an address row take taps within 32 px', async ({ app,
   await expect(rows(page)).toHaveCount(2)
   const row = rows(page).nth(1)
   for (const t of ['make-default', 'address-edit']) {
-    const ok = await row.locator(`[data-test="${t}"]`).evaluate((el) => {
-      const r = el.getBoundingClientRect()
-      const x = r.left + r.width / 2
-      const y = r.top + r.height / 2
-      return [[x, y - 15], [x, y + 15], [r.left + r.width / 2 - 15, y], [r.left + r.width / 2 + 15, y]].map(([px, py]) => {
-        const hit = document.elementFromPoint(px, py)
-        return !!hit && (hit === el || el.contains(hit))
-      })
-    })
+    const ok = await tapsAround(row.locator(`[data-test="${t}"]`))
     expect(ok, t).toEqual([true, true, true, true])
   }
 })

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test'
 import { test, expect, signedInStorage, TEST_CUSTOMER, type GatewayControls } from './fixtures'
 import { callPageBehaviour, recordConsole, sentCode } from './support/account'
 import { shoot } from './support/screenshot'
+import { tapsAround } from './support/tap'
 
 const ANDROID = { platform: 'android', system: 'Android 13' } as const
 const top = (page: Page) => page.locator('[data-test="top-page"]')
@@ -365,23 +366,12 @@ test.describe('a sign-in page as the first page', () => {
 })
 
 test('the small targets of the sign-in pages take taps within 32 px', async ({ app, page }) => {
-  /** What a finger lands on 15 px above and below a target's centre. */
-  const hits = (target: Locator) =>
-    target.evaluate((el) => {
-      const r = el.getBoundingClientRect()
-      const x = r.left + r.width / 2
-      const y = r.top + r.height / 2
-      return [y - 15, y + 15].map((yy) => {
-        const hit = document.elementFromPoint(x, yy)
-        return !!hit && (hit === el || el.contains(hit))
-      })
-    })
   for (const [route, targets] of [
     ['pages/login/loginByCode', ['agree', 'agree-user', 'agree-privacy', 'get-code', 'to-register', 'to-pwd-login']],
     ['pages/login/index', ['agree', 'agree-user', 'agree-privacy', 'to-code-login', 'to-forget']],
   ] as const) {
     await app.open(route)
-    for (const t of targets) expect(await hits(top(page).locator(`[data-test="${t}"]`)), `${route} ${t}`).toEqual([true, true])
+    for (const t of targets) expect(await tapsAround(top(page).locator(`[data-test="${t}"]`)), `${route} ${t}`).toEqual([true, true, true, true])
   }
   // the tick still works from the edge of its area
   await app.open('pages/login/loginByCode')

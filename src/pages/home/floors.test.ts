@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { secondsLeft, shownProducts, suitItems } from './floors'
+import { hasFloors, secondsLeft, shownProducts, suitItems } from './floors'
 import ActivityBox from './components/ActivityBox.vue'
 import type { ProductCard } from './types'
 
@@ -46,5 +46,18 @@ describe('home floors', () => {
     expect(w.findAll('[data-test="activity-pic"]')).toHaveLength(2)
     expect(w.find('[data-test="activity-more"]').exists()).toBe(false)
     expect(w.text()).not.toContain('NaN')
+  })
+})
+
+describe('a layout with something to show', () => {
+  it.each<[string, Record<string, unknown> | undefined, boolean]>([
+    ['no reply', undefined, false],
+    ['a reply without floors', { return_code: '0', message: 'success' }, false],
+    ['only empty lists', { indexbanner: [], commodityClassification: [], pladList: [{ imageUrl: 'p' }] }, false],
+    ['a list that is no list', { indexbanner: 'x' }, false],
+    ['one banner', { indexbanner: [{ imageUrl: 'b' }] }, true],
+    ['one category floor', { commodityClassification: [{ categoryUuid: 'c' }] }, true],
+  ])('%s: %s', (_n, layout, shows) => {
+    expect(hasFloors(layout)).toBe(shows)
   })
 })
