@@ -1,6 +1,7 @@
 import { test, expect, signedInStorage, TEST_CUSTOMER, type GatewayControls, type GatewayLogEntry } from './fixtures'
 import type { Page } from '@playwright/test'
 import { shoot } from './support/screenshot'
+import { tapsAround } from './support/tap'
 
 const top = (page: Page) => page.locator('[data-test="top-page"]')
 const cards = (page: Page) => top(page).locator('[data-test="order-card"]')
@@ -428,8 +429,9 @@ test.describe('my orders after a failed load', () => {
   })
 })
 
-test('the cancel picker confirms in the app\'s red, on the list and on the detail', async ({ app, page }) => {
+test('order buttons take taps within 32 px; the cancel picker confirms in the app\'s red, on the list and on the detail', async ({ app, page }) => {
   await app.open(`${MY_ORDERS}?state=1`, { storage: signedInStorage })
+  for (const op of ['op-cancel', 'op-pay']) expect(await tapsAround(cards(page).first().locator(`[data-test="${op}"]`)), op).toEqual([true, true, true, true])
   await cards(page).first().locator('[data-test="op-cancel"]').click()
   await expect(page.locator('.van-picker__confirm:visible')).toHaveCSS('color', 'rgb(240, 44, 44)')
   await page.locator('.van-picker__cancel:visible').click()
