@@ -1,15 +1,15 @@
-import { ref } from 'vue'
 import { ignoreDuplicate } from '@/common/duplicate'
 import { showToast } from '@/platform/feedback'
+import { useBusy } from './busy'
 import { usePageTimer } from './pageTimer'
 
 /**
  * The submit of a form page: one request at a time, none after a success, and the success toast
  * with the page's move after its delay (dropped when the page has gone by then).
  */
-export function useSubmitOnce() {
-  /** set while the request is out, and for good once it succeeded */
-  const busy = ref(false)
+export function useSubmitOnce(waitingTitle = '') {
+  /** set while the request is out (the loading indicator up meanwhile), and for good once it succeeded */
+  const { busy, during, hold } = useBusy(waitingTitle)
   const { later } = usePageTimer()
 
   /**
@@ -19,17 +19,14 @@ export function useSubmitOnce() {
    */
   async function send<T>(call: () => Promise<T | undefined>, ok: (reply: T) => boolean = () => true): Promise<T | undefined> {
     if (busy.value) return undefined
-    busy.value = true
     let reply: T | undefined
     try {
-      reply = await ignoreDuplicate(call)
+      reply = await during(() => ignoreDuplicate(call))
     } catch {
       reply = undefined
     }
-    if (reply === undefined || reply === null || !ok(reply)) {
-      busy.value = false
-      return undefined
-    }
+    if (reply === undefined || reply === null || !ok(reply)) return undefined
+    hold()
     return reply
   }
 
