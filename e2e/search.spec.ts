@@ -211,7 +211,7 @@ test.describe('search page', () => {
 })
 
 test.describe('shop promotion list', () => {
-  test('a promotion link lists its goods with the total, and "去购物车" hands over to the mini program', async ({ app, gateway, page }) => {
+  test('a promotion link lists its goods with the total, and "去购物车" switches to the cart tab', async ({ app, gateway, page }) => {
     await app.open('pages/search/index')
     await top(page).locator('[data-test="discovery-row"]', { hasText: '门店满减专区' }).click()
     await expect(top(page)).toHaveAttribute('data-route', 'pages/search/shopProList')
@@ -237,22 +237,8 @@ test.describe('shop promotion list', () => {
     await expect(rows(page)).toHaveCount(12)
 
     await top(page).locator('[data-test="to-cart"]').click()
-    await expect(page.locator('[data-test="native-alert"]')).toContainText('请前往"禾岳官方商城"微信小程序进行操作！')
-    await page.locator('[data-test="native-alert"] button').click()
-    await expect(top(page)).toHaveAttribute('data-route', 'pages/search/shopProList')
-  })
-
-  test('with WeChat "去购物车" opens the store mini program at its cart', async ({ app, page }) => {
-    await app.open('', { profile: { wechatInstalled: true, shareServices: ['weixin'] }, storage: signedInStorage })
-    await top(page).locator('[data-test="home-search"]').click()
-    await top(page).locator('[data-test="discovery-row"]', { hasText: '门店满减专区' }).click()
-    await expect(rows(page)).toHaveCount(12)
-    await expect
-      .poll(async () => {
-        await top(page).locator('[data-test="to-cart"]').click()
-        return (await app.platformLog()).filter((r) => r.kind === 'launch-mini-program')
-      })
-      .toEqual([expect.objectContaining({ service: 'weixin', path: 'pages/cart/index' })])
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/cart/index')
+    expect((await app.platformLog()).filter((r) => r.kind === 'launch-mini-program')).toEqual([])
   })
 })
 
