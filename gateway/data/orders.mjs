@@ -183,12 +183,19 @@ function testOrders(now) {
   // Older orders fill further pages: unpaid, shipped, delivered, evaluated and closed ones.
   const more = ['1', '1', '1', '1', '1', '1', '1', '1', '4', '6', '6', '7', '7', '8', '8']
   const goods = Object.keys(PRODUCTS)
+  // Two delivered ones stand out: three lines, one evaluated before (data/evaluations.mjs), with
+  // an invoice still to ask for; and one whose invoice request was refused (data/invoices.mjs).
+  const older = {
+    11: { showInvoice: true, lines: [line('P1003', { buyNum: 2 }), line('P1005'), line('P1010')] },
+    12: { showInvoice: true, chkInvoice: true },
+  }
   more.forEach((state, i) => {
     list.push(orderRecord({
       state, orderTime: at(24 * (i + 1)),
       lines: [line(goods[i % goods.length], { buyNum: 1 + (i % 2) })],
       appraiseState: state === '7' ? '0' : '1',
       delivery: ['6', '7'].includes(state) ? { uuid: `DVX${i}`, type: '1' } : null,
+      ...older[i],
     }))
   })
   return list

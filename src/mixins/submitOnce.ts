@@ -1,5 +1,5 @@
 import { ignoreDuplicate } from '@/common/duplicate'
-import { showToast } from '@/platform/feedback'
+import { showToast, type ToastOptions } from '@/platform/feedback'
 import { useBusy } from './busy'
 import { usePageTimer } from './pageTimer'
 
@@ -30,9 +30,12 @@ export function useSubmitOnce(waitingTitle = '') {
     return reply
   }
 
-  /** The success toast, then `move` once it has been shown for `ms`. */
-  function succeed(title: string, ms: number, move: () => void): void {
-    void showToast({ title, icon: 'success', duration: ms })
+  /**
+   * The success toast, then `move` once it has been shown for `ms`. `look` changes the toast's
+   * icon and mask (a masked toast without icon: `{ icon: 'none', mask: true }`).
+   */
+  function succeed(title: string, ms: number, move: () => void, look: Pick<ToastOptions, 'icon' | 'mask'> = {}): void {
+    void showToast({ title, icon: 'success', duration: ms, ...look })
     later(ms, move)
   }
 
