@@ -142,7 +142,8 @@ export async function createGateway({ distDir, port = 0, host = '127.0.0.1' } = 
     } else if (op.auth) {
       return NOT_SIGNED_IN
     }
-    const ctx = { session, data: state.data, baseUrl: origin + '/small', origin, issueSession, endSession, req }
+    const uploaded = (imgName) => state.uploads.has(imgName)
+    const ctx = { session, data: state.data, baseUrl: origin + '/small', origin, issueSession, endSession, uploaded, req }
     const result = (await op.handle(params ?? {}, ctx)) ?? {}
     if (envelope) return { return_code: '0', message: 'success', ...result }
     if (Object.prototype.hasOwnProperty.call(result, 'return_code')) return result

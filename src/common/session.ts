@@ -5,10 +5,12 @@ import type { SessionFields } from './types'
 /** A stored session value as text; anything else reads as "". */
 export type SessionReader = (key: string) => string
 
-const stored: SessionReader = (key) => {
+/** A stored session value (`CUSTOMER_UUID` …) as text, read now; "" when none is stored. */
+export const readSessionValue: SessionReader = (key) => {
   const v = getStorageSync(key)
   return typeof v === 'string' || typeof v === 'number' ? String(v) : ''
 }
+const stored = readSessionValue
 
 /** Storage as the launch will leave it, for what is sent before the launch has run. */
 export const storedAfterLaunch: SessionReader = (key) =>
