@@ -15,7 +15,7 @@ const star = (x, y, r, fill) => {
   })
   return `<polygon points="${pts.join(' ')}" fill="${fill}"/>`
 }
-const noOrder = `<svg xmlns="http://www.w3.org/2000/svg" width="429" height="357" viewBox="0 0 429 357">
+const noOrder = `<svg xmlns="http://www.w3.org/2000/svg" width="429" height="429" viewBox="0 -36 429 429">
   <ellipse cx="214" cy="322" rx="160" ry="20" fill="#f2f2f2"/>
   <path d="M96 60 H332 Q356 60 356 84 V220 Q356 244 332 244 H190 L140 290 L146 244 H96 Q72 244 72 220 V84 Q72 60 96 60 Z" fill="#fff" stroke="#e3e3e3" stroke-width="5"/>
   <rect x="110" y="100" width="150" height="14" rx="7" fill="#eee"/>
@@ -27,7 +27,7 @@ const noOrder = `<svg xmlns="http://www.w3.org/2000/svg" width="429" height="357
 
 mkdirSync(out, { recursive: true })
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' })
-for (const [name, drawing, w, h] of [['noOrder.png', noOrder, 429, 357]]) {
+for (const [name, drawing, w, h] of [['noOrder.png', noOrder, 429, 429]]) {
   const page = await browser.newPage({ viewport: { width: w, height: h } })
   await page.setContent(`<body style="margin:0;background:transparent">${drawing}</body>`)
   await page.screenshot({ path: `${out}${name}`, clip: { x: 0, y: 0, width: w, height: h }, omitBackground: true })
