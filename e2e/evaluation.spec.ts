@@ -1,6 +1,7 @@
 import { test, expect, signedInStorage, type GatewayLogEntry } from './fixtures'
 import type { Page } from '@playwright/test'
 import { shoot } from './support/screenshot'
+import { tapUntilSelected, toEnd } from './support/list'
 
 const top = (page: Page) => page.locator('[data-test="top-page"]')
 const toast = (page: Page) => page.locator('[data-test="platform-toast"]')
@@ -28,22 +29,6 @@ async function addPhoto(page: Page, card: ReturnType<typeof cards>) {
   await card.locator('[data-test="appraise-upload"] input[type="file"]').setInputFiles(PHOTO)
   await upload
   await expect(card.locator('.van-uploader__preview')).toHaveCount(1)
-}
-
-/** A tap while the app is still loading is ignored, as it is for a finger: tap until it takes. */
-async function tapTab(page: Page, name: string) {
-  await expect(async () => {
-    await tab(page, name).click()
-    await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true', { timeout: 500 })
-  }).toPass()
-}
-
-/** Scrolls the list to its end the way a finger does: from a little above it. */
-async function toEnd(page: Page) {
-  const list = top(page).locator('[data-test="dropdown-refresh"]')
-  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 300, behavior: 'instant' }))
-  await page.evaluate(() => new Promise(requestAnimationFrame))
-  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight, behavior: 'instant' }))
 }
 
 test.describe('evaluations', () => {
@@ -87,7 +72,7 @@ test.describe('evaluations', () => {
     await expect(first.locator('[data-test="evaluation-pic"]')).toHaveCount(1)
     await expect.poll(() => first.locator('[data-test="evaluation-pic"]').evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0)
     await shoot(page, 'evaluation-list-new')
-    await tapTab(page, '有图评价')
+    await tapUntilSelected(tab(page, '有图评价'))
     await expect(items(page).first().locator('[data-test="evaluation-text"]')).toHaveText('冰箱很安静，<b>容量</b>大，送货师傅很细心。')
   })
 
@@ -141,7 +126,7 @@ test.describe('evaluations', () => {
     ])
 
     await gateway.clearLog()
-    await tapTab(page, '有图评价')
+    await tapUntilSelected(tab(page, '有图评价'))
     await expect(items(page)).toHaveCount(3)
     expect((await sent(gateway, 'getOrderAppList'))[0]).toMatchObject({ nowPage: '1', pageShow: '3', hasShowPic: '1' })
     const withThree = items(page).first()
@@ -161,7 +146,7 @@ test.describe('evaluations', () => {
     await expect(items(page)).toHaveCount(3)
 
     await gateway.fault({ opeType: 'getOrderAppList', return_code: '0', message: 'success' })
-    await tapTab(page, '有图评价')
+    await tapUntilSelected(tab(page, '有图评价'))
     await expect(top(page).locator('[data-test="loading-empty"]')).toContainText('暂无评论数据')
     await expect(status(page)).toHaveCount(0)
     await shoot(page, 'evaluation-list-empty')

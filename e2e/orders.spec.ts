@@ -2,6 +2,7 @@ import { test, expect, signedInStorage, TEST_CUSTOMER, type GatewayControls, typ
 import type { Page } from '@playwright/test'
 import { shoot } from './support/screenshot'
 import { tapsAround } from './support/tap'
+import { tapUntilSelected, toEnd } from './support/list'
 
 const top = (page: Page) => page.locator('[data-test="top-page"]')
 const cards = (page: Page) => top(page).locator('[data-test="order-card"]')
@@ -12,22 +13,6 @@ const tab = (page: Page, name: string) => top(page).locator('[data-test="order-t
 const sent = async (gateway: { log(): Promise<GatewayLogEntry[]> }, opeType: string) =>
   (await gateway.log()).filter((e) => e.opeType === opeType).map((e) => e.map as Record<string, unknown>)
 const listQuery = ({ state, nowPage, pageShow, noOrderId }: Record<string, unknown>) => ({ state, nowPage, pageShow, noOrderId })
-
-/** Scrolls the list to its end the way a finger does: from a little above it. */
-async function toEnd(page: Page) {
-  const list = top(page).locator('[data-test="dropdown-refresh"]')
-  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 300, behavior: 'instant' }))
-  await page.evaluate(() => new Promise(requestAnimationFrame))
-  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight, behavior: 'instant' }))
-}
-
-/** A tap while the app is still loading is ignored, as it is for a finger: tap until it takes. */
-async function tapTab(page: Page, name: string) {
-  await expect(async () => {
-    await tab(page, name).click()
-    await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true', { timeout: 500 })
-  }).toPass()
-}
 
 const MY_ORDERS = 'pages/mine/pages/myOrder/index'
 
@@ -56,7 +41,7 @@ test.describe('my orders', () => {
       ['待评价', '7', [4]],
     ] as const) {
       await gateway.clearLog()
-      await tapTab(page, name)
+      await tapUntilSelected(tab(page, name))
       for (const [i, n] of counts.entries()) {
         if (i) await toEnd(page)
         await expect(cards(page)).toHaveCount(n)
@@ -90,7 +75,7 @@ test.describe('my orders', () => {
     await expect(o2o.locator('[data-test="ops-bar"] button')).toHaveText(['取消订单'])
     await shoot(page, 'orders-unpaid-cards')
 
-    await tapTab(page, '全部')
+    await tapUntilSelected(tab(page, '全部'))
     await expect(cards(page)).toHaveCount(10)
     // The balance-due deposit order can still be paid while its time runs.
     const balance = cards(page).filter({ hasText: '待付尾款' }).first()
@@ -163,7 +148,7 @@ test.describe('my orders', () => {
     await expect(top(page).locator(`[data-uuid="${uuid}"]`)).toHaveCount(0)
     expect(await sent(gateway, 'orderConfirmReceive')).toEqual([expect.objectContaining({ orderId: uuid })])
     expect((await sent(gateway, 'getOrderListByCustomerUuid')).map(listQuery)).toEqual([{ state: '6', nowPage: 1, pageShow: 10, noOrderId: 'NX-6' }])
-    await tapTab(page, '待评价')
+    await tapUntilSelected(tab(page, '待评价'))
     await expect(top(page).locator(`[data-uuid="${uuid}"]`)).toBeVisible()
     await expect(top(page).locator(`[data-uuid="${uuid}"] [data-test="op-evaluate"]`)).toHaveText('立即评价')
   })
@@ -399,7 +384,7 @@ test.describe('a second my-orders page', () => {
       await expect.poll(async () => (await sent(gateway, 'getOrderListByCustomerUuid')).map((q) => q.state)).toEqual(['1'])
 
       await gateway.clearLog()
-      await tapTab(page, '全部')
+      await tapUntilSelected(tab(page, '全部'))
       await expect.poll(async () => (await sent(gateway, 'getOrderListByCustomerUuid')).map((q) => q.state)).toEqual([''])
       await expect(cards(page)).toHaveCount(10)
       await expect(status(page)).toHaveAttribute('data-status', 'loadmore')

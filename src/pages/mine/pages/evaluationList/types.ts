@@ -69,3 +69,12 @@ export interface EvaluationEntry {
 export interface OrderAppListReply {
   list?: EvaluationEntry[] | null
 }
+
+/** The three star ratings of an evaluation, with their labels, in the order shown. */
+export const SCORE_FIELDS = [
+  ['appScore', '商品评分'],
+  ['serviceScore', '服务评分'],
+  ['logisticsScore', '物流评分'],
+] as const
+
+export type ScoreField = (typeof SCORE_FIELDS)[number][0]

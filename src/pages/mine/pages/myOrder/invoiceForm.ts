@@ -1,23 +1,16 @@
-import type { OrderInvoice } from './invoiceTypes'
+import type { InvoiceTitleFields, OrderInvoice } from './invoiceTypes'
 
 /**
  * The invoice request form. It is also the request of `orders.saveInvoice`: every field it holds
  * is sent, those of the hidden inputs and, after a saved request was loaded, those taken over
  * from it.
  */
-export interface InvoiceForm {
+export interface InvoiceForm extends InvoiceTitleFields {
   invoiceType: string
   orderId: string
   /** "" for a new request */
   invoiceUuid: string
-  invoiceCate: string
   invoiceContent: string
-  invoiceTitle: string
-  taxpayerIdCode: string
-  address: string
-  companyPhone: string
-  openBank: string
-  bankAccount: string
   [field: string]: unknown
 }
 

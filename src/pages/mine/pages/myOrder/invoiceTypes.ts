@@ -13,8 +13,8 @@ export type InvoiceCate = '个人' | '单位' | (string & {})
  */
 export type invoiceState = '-1' | '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | (string & {})
 
-export interface OrderInvoice {
-  uuid: string
+/** The title of an invoice: a person's name, or a company with its tax and bank details. */
+export interface InvoiceTitleFields {
   invoiceCate: InvoiceCate
   /** the person's invoice title or the company's name */
   invoiceTitle: string
@@ -24,6 +24,10 @@ export interface OrderInvoice {
   companyPhone: string
   openBank: string
   bankAccount: string
+}
+
+export interface OrderInvoice extends InvoiceTitleFields {
+  uuid: string
   /** shown after "￥" as received */
   invoiceAmount: string | number
   invoiceNO: string
