@@ -19,6 +19,12 @@ const card = (page: Page, uuid: string) => top(page).locator(`[data-uuid="${uuid
 /** The steps reached, by the kit's marks: finished ones and the current one. */
 const reached = (page: Page) => steps(page).evaluateAll((els) => els.map((e) => e.classList.contains('van-step--finish') || e.classList.contains('van-step--process')))
 
+/** The status page's buttons are busy while any request is out: a tap then does nothing, as for a finger. */
+async function tapWhenIdle(button: ReturnType<typeof top>) {
+  await expect(button).not.toHaveClass(/van-button--loading/)
+  await button.click()
+}
+
 /** Saves the form and waits for the status page; answers how long after the toast it came. */
 async function saveAndFollow(page: Page): Promise<number> {
   await top(page).locator('[data-test="save-invoice"]').click()
@@ -79,7 +85,7 @@ test.describe('invoices', () => {
     await shoot(page, 'invoice-status-saved')
 
     // 返回修改: the form in place of the status page, with the saved values.
-    await top(page).locator('[data-test="invoice-change"]').click()
+    await tapWhenIdle(top(page).locator('[data-test="invoice-change"]'))
     await expect(top(page)).toHaveAttribute('data-route', REQUEST)
     await expect.poll(() => page.url()).toMatch(/orderId=HY20240009&invoiceUuid=INV[0-9A-F]+$/)
     await expect(input(page, 'company-name')).toHaveValue('深圳市禾岳电器销售有限公司')
@@ -91,7 +97,7 @@ test.describe('invoices', () => {
     await expect(row(page, '发票抬头')).toHaveText('深圳市禾岳电器有限公司')
 
     // 提交: back to my orders, where the order now offers the status.
-    await top(page).locator('[data-test="invoice-submit"]').click()
+    await tapWhenIdle(top(page).locator('[data-test="invoice-submit"]'))
     await expect(toast(page)).toHaveText('提交成功！')
     await expect(top(page)).toHaveAttribute('data-route', MY_ORDERS, { timeout: 6000 })
     expect(await sent(gateway, 'editInvoiceState')).toEqual([expect.objectContaining({ orderId: 'HY20240009' })])
