@@ -407,7 +407,7 @@ test.describe('my orders after a failed load', () => {
 
     // blank records of a malformed reply are no orders: the tab shows its empty view
     await gateway.fault({ opeType: 'getOrderListByCustomerUuid', body: '{"return_code":"0","orderList":[{},{},{},{}],"totalPage":1}', times: 1 })
-    await tapTab(page, '待发货')
+    await tapUntilSelected(tab(page, '待发货'))
     await expect(top(page).getByText('无符合该条件的订单')).toBeVisible()
     await expect(cards(page)).toHaveCount(0)
     await expect(failed).toHaveCount(0)
