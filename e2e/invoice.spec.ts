@@ -150,4 +150,15 @@ test.describe('invoices', () => {
     await shoot(page, 'invoice-request-failed')
     await saveAndFollow(page)
   })
+
+  test('a reply without the request shows the empty record: the first step, no goods and no buttons', async ({ app, gateway, page }) => {
+    await gateway.fault({ opeType: 'getInvoice', body: '{"return_code":"0","message":"success","data":null}', times: 1 })
+    await app.open(`${STATUS}?orderId=HY20240010`, { storage: signedInStorage })
+    await expect(steps(page)).toHaveText(['填写信息', '待开票', '开票完成'])
+    await expect(row(page, '发票金额')).toHaveText('￥0')
+    expect(await reached(page)).toEqual([true, false, false])
+    await expect(top(page).locator('[data-test="invoice-goods"]')).toHaveCount(0)
+    await expect(top(page).locator('[data-test="invoice-submit"]')).toHaveCount(0)
+    await shoot(page, 'invoice-status-empty-record')
+  })
 })

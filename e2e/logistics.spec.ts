@@ -73,4 +73,33 @@ test.describe('logistics', () => {
     await top(page).locator('[data-test="load-retry"]').click()
     await expect(events(page)).toHaveCount(5)
   })
+
+  test('a time-out and malformed traces: the failure says so, an unreadable trace is an empty one', async ({ app, gateway, page }) => {
+    await gateway.fault({ opeType: 'viewLogistics', noReply: 'hang', times: 1 })
+    await page.clock.install()
+    await app.open(`${BAGS}?orderId=HY20240007`, { storage: signedInStorage })
+    await expect.poll(async () => (await gateway.log()).filter((e) => e.opeType === 'viewLogistics').length).toBe(1)
+    await page.clock.fastForward(61_000)
+    await expect(top(page).locator('[data-test="load-failed"]')).toBeVisible()
+    await expect(page.locator('.kit-toast')).toHaveText('请求超时，请稍后重试')
+    await shoot(page, 'logistics-packages-timeout')
+    await top(page).locator('[data-test="load-retry"]').click()
+    await expect(cards(page)).toHaveCount(2)
+
+    // A trace that is a list, or no record at all, draws no events and no failure.
+    for (const body of ['{"return_code":"0","listMap":["已揽收"]}', '{"return_code":"0","listMap":null}']) {
+      await gateway.fault({ opeType: 'getKdniaoLogistics', body, times: 1 })
+      await cards(page).nth(1).locator('[data-test="package-detail"]').click()
+      await expect(top(page).locator('[data-test="trace-no"]')).toHaveText('JD0088000000702')
+      await expect(top(page).locator('[data-test="trace-line"]')).toHaveCount(0)
+      await expect(top(page).locator('[data-test="load-failed"]')).toHaveCount(0)
+      await top(page).locator('[data-test="nav-back"]').click()
+    }
+    // A reply that is no JSON at all did not arrive: the page offers to ask again.
+    await gateway.fault({ opeType: 'getKdniaoLogistics', body: '<html>502</html>', times: 1 })
+    await cards(page).nth(1).locator('[data-test="package-detail"]').click()
+    await expect(top(page).locator('[data-test="load-failed"]')).toBeVisible()
+    await top(page).locator('[data-test="load-retry"]').click()
+    await expect(events(page)).toHaveCount(3)
+  })
 })
