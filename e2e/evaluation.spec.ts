@@ -2,6 +2,7 @@ import { test, expect, signedInStorage, type GatewayLogEntry } from './fixtures'
 import type { Page } from '@playwright/test'
 import { shoot } from './support/screenshot'
 import { tapUntilSelected, toEnd } from './support/list'
+import { tapsAround } from './support/tap'
 
 const top = (page: Page) => page.locator('[data-test="top-page"]')
 const toast = (page: Page) => page.locator('[data-test="platform-toast"]')
@@ -40,6 +41,7 @@ test.describe('evaluations', () => {
     const card = cards(page).first()
     await expect(card.locator('[data-test="appraise-text"] textarea')).toHaveAttribute('placeholder', '您好，在这里输入您对商品的评价~')
 
+    expect(await tapsAround(card.locator('[data-test="appraise-tag"]').first())).toEqual([true, true, true, true])
     await card.locator('[data-test="appraise-text"] textarea').fill('冰箱很安静，<b>容量</b>大，送货师傅很细心。')
     for (const name of ['做工精细', '外观漂亮', '物流很快', '做工精细']) await card.locator('[data-test="appraise-tag"]', { hasText: name }).click()
     await expect(card.locator('[data-test="appraise-tag"][aria-pressed="true"]')).toHaveText(['外观漂亮', '物流很快'])

@@ -1,6 +1,7 @@
 import { test, expect, signedInStorage, type GatewayLogEntry } from './fixtures'
 import type { Page } from '@playwright/test'
 import { shoot } from './support/screenshot'
+import { tapsAround } from './support/tap'
 
 const top = (page: Page) => page.locator('[data-test="top-page"]')
 const cards = (page: Page) => top(page).locator('[data-test="package-card"]')
@@ -24,6 +25,7 @@ test.describe('logistics', () => {
     await expect(cards(page).nth(1).locator('[data-test="package-address"]')).toHaveText(OFFICE)
     expect(await sent(gateway, 'viewLogistics')).toEqual([expect.objectContaining({ orderId: 'HY20240007' })])
     await shoot(page, 'logistics-packages')
+    expect(await tapsAround(cards(page).first().locator('[data-test="package-detail"]'))).toEqual([true, true, true, true])
 
     // The address with blanks and query signs reaches the trace page as it was.
     await cards(page).nth(1).locator('[data-test="package-detail"]').click()
