@@ -1,38 +1,20 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createRootStore, rootModules, setActiveStore } from '@/store'
 import { registerPageStore } from '@/mixins/storeModule'
-import { DUPLICATE_MESSAGE } from '@/common/duplicate'
+import { held } from '@/test/heldCalls'
 import { evaluationStore } from './store/evaluationModules'
 import { useEvaluationList } from './evaluationList'
 import type { EvaluationEntry } from './types'
 
-/** The gateway stand-in: each request waits until the test answers it. */
-const out: { params: Record<string, unknown>; resolve(r: unknown): void; reject(e: unknown): void }[] = []
-const sent: Record<string, unknown>[] = []
-vi.mock('@/api', () => ({
-  api: {
-    mine: {
-      getOrderAppList: (params: Record<string, unknown>) => {
-        const copy = JSON.parse(JSON.stringify(params)) as Record<string, unknown>
-        if (out.some((o) => JSON.stringify(o.params) === JSON.stringify(copy))) throw new Error(DUPLICATE_MESSAGE)
-        sent.push(copy)
-        return new Promise((resolve, reject) => out.push({ params: copy, resolve, reject }))
-      },
-    },
-  },
-}))
+vi.mock('@/api', async () => ({ api: { mine: { getOrderAppList: (await import('@/test/heldCalls')).held.call } } }))
+const { sent } = held
 
 const entries = (from: number, n: number): EvaluationEntry[] =>
   Array.from({ length: n }, (_, i) => ({ pam: { uuid: `E${from + i}` }, productPicUrl: '', tags: [], picList: [] }))
-const flush = () => new Promise((r) => setTimeout(r, 0))
-async function answer(list: EvaluationEntry[] | undefined, extra: Record<string, unknown> = {}) {
-  out.shift()!.resolve(list === undefined && !Object.keys(extra).length ? undefined : { return_code: '0', ...(list ? { list } : {}), ...extra })
-  await flush()
-}
-async function fail() {
-  out.shift()!.reject({ errMsg: 'request:ok', data: { return_code: '9' } })
-  await flush()
-}
+/** Answers the oldest request with its entries; without entries nor fields, with nothing. */
+const answer = (list: EvaluationEntry[] | undefined, extra: Record<string, unknown> = {}) =>
+  held.answer(list === undefined && !Object.keys(extra).length ? undefined : { ...(list ? { list } : {}), ...extra })
+const fail = () => held.fail()
 
 let store: ReturnType<typeof createRootStore>
 function setup() {
@@ -43,8 +25,7 @@ const ids = (h: ReturnType<typeof setup>['handle']) => h.state.value!.list.map((
 const busy = (on: boolean) => rootModules(store).app.commit.setIsLoading(on)
 
 beforeEach(() => {
-  out.length = 0
-  sent.length = 0
+  held.reset()
   store = createRootStore()
   setActiveStore(store)
   busy(false)

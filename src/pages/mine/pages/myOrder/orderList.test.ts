@@ -1,40 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createRootStore, rootModules, setActiveStore } from '@/store'
 import { registerPageStore } from '@/mixins/storeModule'
-import { DUPLICATE_MESSAGE } from '@/common/duplicate'
+import { held } from '@/test/heldCalls'
 import { orderStore } from './store/orderModule'
 import { tabOf, useOrderList } from './orderList'
 import { isOrderRecord } from './orderRecord'
 import type { OrderListItem, OrderListReply } from './types'
 
-/** The gateway stand-in: each request waits until the test answers it. */
-const out: { params: Record<string, unknown>; resolve(r: unknown): void; reject(e: unknown): void }[] = []
-const sent: Record<string, unknown>[] = []
-vi.mock('@/api', () => ({
-  api: {
-    mine: {
-      getOrderListByCustomerUuid: (params: Record<string, unknown>) => {
-        const copy = JSON.parse(JSON.stringify(params)) as Record<string, unknown>
-        if (out.some((o) => JSON.stringify(o.params) === JSON.stringify(copy))) throw new Error(DUPLICATE_MESSAGE)
-        sent.push(copy)
-        return new Promise((resolve, reject) => out.push({ params: copy, resolve, reject }))
-      },
-    },
-  },
-}))
+vi.mock('@/api', async () => ({ api: { mine: { getOrderListByCustomerUuid: (await import('@/test/heldCalls')).held.call } } }))
+const { sent } = held
 
 const orders = (from: number, n: number): OrderListItem[] =>
   Array.from({ length: n }, (_, i) => ({ uuid: `O${from + i}`, detailList: [{ uuid: `L${from + i}` }] }) as unknown as OrderListItem)
-const flush = () => new Promise((r) => setTimeout(r, 0))
-async function answer(reply: (OrderListReply & { return_code?: string }) | undefined) {
-  const next = out.shift()!
-  next.resolve(reply && { return_code: '0', ...reply })
-  await flush()
-}
-async function fail() {
-  out.shift()!.reject({ errMsg: 'request:ok', data: { return_code: '9' } })
-  await flush()
-}
+const answer = (reply: (OrderListReply & { return_code?: string }) | undefined) => held.answer(reply)
+const fail = () => held.fail()
 
 let store: ReturnType<typeof createRootStore>
 function setup() {
@@ -44,8 +23,7 @@ function setup() {
 const ids = (h: ReturnType<typeof setup>['handle']) => h.state.value!.list.map((o) => o.uuid)
 
 beforeEach(() => {
-  out.length = 0
-  sent.length = 0
+  held.reset()
   store = createRootStore()
   setActiveStore(store)
   rootModules(store).app.commit.setIsLoading(false)
@@ -198,7 +176,7 @@ describe('my orders paging', () => {
     await p1
     const more = list.loadMore()
     const other = list.changeTab(4)
-    out.reverse()
+    held.pending.reverse()
     await answer({ orderList: orders(50, 1), totalPage: 1 })
     await answer({ orderList: orders(11, 10), totalPage: 2 })
     expect(await more).toBe('stale')
