@@ -111,5 +111,19 @@ function readAppSettings() {
      * (https or not); by default the gateway's own origin
      */
     UPDATE_ORIGINS: originList(env.VITE_UPDATE_ORIGINS),
+    /** the WeChat deep link to the store's mini program, carried by group and help share cards */
+    MP_DEEP_LINK: env.VITE_MP_DEEP_LINK || '',
+    /** the store's mobile web address, where a share card falls back without the mini program */
+    STORE_MOBILE_URL: env.VITE_STORE_MOBILE_URL || '',
+    /** the coupon link page: its background, and the pictures of a received and of a refused coupon */
+    COUPON_LINK_BG: env.VITE_COUPON_LINK_BG || '/static/activity/coupon-link-bg.png',
+    COUPON_LINK_SUCCESS_PIC: env.VITE_COUPON_LINK_SUCCESS_PIC || '/static/activity/coupon-success.png',
+    COUPON_LINK_FAIL_PIC: env.VITE_COUPON_LINK_FAIL_PIC || '/static/activity/coupon-fail.png',
+    /** the group invitation: a member without a picture, and a place still open */
+    GROUP_HEAD_IMG: env.VITE_GROUP_HEAD_IMG || '/static/goods/head-default.png',
+    GROUP_EMPTY_SEAT_PIC: env.VITE_GROUP_EMPTY_SEAT_PIC || '/static/activity/seat-empty.png',
+    /** the help page: its picture at the top, and a helper without a picture */
+    HELP_TOP_PIC: env.VITE_HELP_TOP_PIC || '/static/activity/help-top.png',
+    HELP_HEAD_IMG: env.VITE_HELP_HEAD_IMG || '/static/goods/head-default.png',
   }
 }
