@@ -3,12 +3,8 @@
  * Chromium: `node scripts/draw-promo-pictures.mjs`. The PNGs are committed; run this again only
  * after changing a drawing below.
  */
-import { chromium } from '@playwright/test'
-import { mkdirSync } from 'node:fs'
-import path from 'node:path'
-import { fileURLToPath } from 'node:url'
+import { drawPngs } from './draw-png.mjs'
 
-const root = fileURLToPath(new URL('..', import.meta.url))
 const font = `font-family="'Noto Sans CJK SC','PingFang SC','Microsoft YaHei',sans-serif"`
 
 /** The coupon link page's background: warm red with paper ribbons, 750 × 1334. */
@@ -77,15 +73,4 @@ const pictures = [
   ['public/static/icon/share-logo.png', shareLogo],
 ]
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' })
-const page = await browser.newPage()
-for (const [file, svg] of pictures) {
-  const size = /width="(\d+)" height="(\d+)"/.exec(svg)
-  await page.setViewportSize({ width: Number(size[1]), height: Number(size[2]) })
-  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`)
-  const out = path.join(root, file)
-  mkdirSync(path.dirname(out), { recursive: true })
-  await page.locator('svg').screenshot({ path: out, omitBackground: true })
-  console.log('drew', file)
-}
-await browser.close()
+await drawPngs(pictures)
