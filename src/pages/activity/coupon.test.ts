@@ -5,7 +5,7 @@ import { feedback } from '@/platform/feedback'
 import { switchTab } from '@/platform/router'
 import { createRootStore, rootModules, setActiveStore } from '@/store'
 import { activityState } from '@/utils'
-import { couponButton, couponPageNo, grabSeconds, isSet, rejectionText } from './coupon'
+import { couponButton, couponPageNo, grabSeconds, isSet } from './coupon'
 import type { CouponTypeItem } from './couponTypes'
 import CouponItem from './components/CouponItem.vue'
 import CouponCentre from './coupon.vue'
@@ -70,7 +70,7 @@ describe('the card button', () => {
   })
 })
 
-describe('the grab countdown and the refusal text', () => {
+describe('the grab countdown and the page numbers', () => {
   it.each([
     ['a minute ahead', '2024-05-10 12:01:00', NOW, 60],
     ['already begun', '2024-05-10 11:00:00', NOW, -3600],
@@ -79,15 +79,6 @@ describe('the grab countdown and the refusal text', () => {
     ['unreadable', 'soon', NOW, 0],
   ])('%s', (_name, grab, now, seconds) => {
     expect(grabSeconds(grab, now)).toBe(seconds)
-  })
-
-  it.each([
-    ['the server message', { data: { return_code: '1', message: '您已领取过该优惠券' }, errMsg: 'request:ok' }, '您已领取过该优惠券'],
-    ['no reply body: the completion text', { errMsg: 'request:fail timeout' }, 'request:fail timeout'],
-    ['a reply without a message', { data: { return_code: '9' }, errMsg: 'request:ok' }, 'request:ok'],
-    ['nothing at all', undefined, ''],
-  ])('%s', (_name, err, text) => {
-    expect(rejectionText(err)).toBe(text)
   })
 
   it('sends the first page number as a number and later ones as text', () => {
@@ -112,7 +103,7 @@ describe('receiving one coupon', () => {
 
   it.each([
     ['refused', { data: { return_code: '1', message: '优惠券已领完' } }, '优惠券已领完'],
-    ['without a reply', { errMsg: 'request:fail timeout' }, 'request:fail timeout'],
+    ['without a reply', { errMsg: 'request:fail timeout' }, '请求超时，请稍后重试'],
   ])('%s: the reason without an icon, and the card may be tapped again', async (_name, err, text) => {
     vi.mocked(api.coupons.receiveCoupon).mockReturnValueOnce(Promise.reject(err)).mockReturnValueOnce(ok())
     const w = card()

@@ -34,16 +34,3 @@ export function couponButton(item: CouponTypeItem, state: ActivityState): Coupon
   if (state.type === 0) return { text: '领取', action: 'receive' }
   return null
 }
-
-interface Rejection {
-  data?: { message?: unknown } | null
-  errMsg?: unknown
-}
-
-/** What a refused call tells the shopper: the server's message, or the completion's text when no reply came. */
-export function rejectionText(err: unknown): string {
-  const r = (err ?? {}) as Rejection
-  const message = r.data && typeof r.data === 'object' ? r.data.message : undefined
-  if (message !== undefined && message !== null && message !== '') return String(message)
-  return typeof r.errMsg === 'string' ? r.errMsg : ''
-}
