@@ -49,3 +49,19 @@ export function getShareServices(): Promise<ShareService[]> {
   if (p.wechatInstalled && !ids.includes('weixin')) ids.push('weixin')
   return Promise.resolve(ids.map(recordingService))
 }
+
+/** A share the app asks for: the service by its id and the message fields. */
+export interface ShareRequest extends Omit<ShareMessage, 'type'> {
+  provider: string
+  type?: string | number
+  miniProgram?: Record<string, unknown>
+}
+
+/** Carries out a share through the service it names; fails when the phone has no such service or the share fails. */
+export async function shareTo(req: ShareRequest): Promise<void> {
+  const services = await getShareServices()
+  const service = services.find((s) => s.id === req.provider)
+  if (!service) throw new Error(`no share service "${req.provider}"`)
+  const { provider: _provider, ...fields } = req
+  await new Promise<void>((resolve, reject) => service.send(fields as unknown as ShareMessage, resolve, reject))
+}

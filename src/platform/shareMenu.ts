@@ -1,13 +1,9 @@
 import { reactive } from 'vue'
 import { showToast } from './feedback'
-import { getShareServices, type ShareMessage } from './share'
+import { shareTo, type ShareRequest } from './share'
 
 /** What a share entry sends: the service by its id and the message fields beside the content. */
-export interface ShareDescription extends Omit<ShareMessage, 'type'> {
-  provider: string
-  type?: string | number
-  miniProgram?: Record<string, unknown>
-}
+export type ShareDescription = ShareRequest
 
 /** One entry of the menu; `share` is a share description, or a plain mark the caller acts on. */
 export interface ShareMenuEntry {
@@ -35,12 +31,7 @@ let onChoose: ShareMenuCallback | null = null
 
 async function carryOut(desc: ShareDescription, content: ShareMenuOptions['content']): Promise<void> {
   try {
-    const services = await getShareServices()
-    const service = services.find((s) => s.id === desc.provider)
-    if (!service) throw new Error(`no share service "${desc.provider}"`)
-    const { provider: _provider, ...fields } = desc
-    const message = { ...content, ...fields } as unknown as ShareMessage
-    await new Promise<void>((resolve, reject) => service.send(message, resolve, reject))
+    await shareTo({ ...content, ...desc } as ShareRequest)
   } catch (e) {
     console.warn('share failed', e)
     void showToast({ title: '分享失败', icon: 'none' })
