@@ -14,7 +14,6 @@ registerOps(
     unitSignIn: (map, ctx) => ctx.issueSession({ uuid: 'C0009', mobile: String(map.mobile) }),
     unitRefuse: () => ({ return_code: '7', message: '库存不足' }),
     unitMine: { auth: true, handle: (map, ctx) => ({ mine: ctx.session.customer?.uuid }) },
-    '/power/api/getPowerProductShareInfo': (body) => ({ activityPowerUuid: body.activityPowerUuid, withToken: 'token' in body }),
   },
   'gateway.test',
 )
@@ -92,13 +91,18 @@ describe('envelope operations', () => {
 })
 
 describe('JSON operations', () => {
-  it('takes a JSON body and answers under data', async () => {
-    const res = await fetch(gw.url + '/small/power/api/getPowerProductShareInfo', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json;charset=UTF-8' },
-      body: JSON.stringify({ activityPowerUuid: 'AP1', token: '', sessionId: '', customerUuid: '' }),
-    })
-    expect(await res.json()).toEqual({ return_code: '0', message: 'success', data: { activityPowerUuid: 'AP1', withToken: true } })
+  it('takes a JSON body with its session fields and answers under data', async () => {
+    const share = (token: string) =>
+      fetch(gw.url + '/small/power/api/getPowerProductShareInfo', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json;charset=UTF-8' },
+        body: JSON.stringify({ activityPowerUuid: 'ZL-2024-01', productUuid: 'P1003', skuNo: 'SKU100301', type: '1', token, sessionId: '', customerUuid: '' }),
+      }).then((r) => r.json())
+    expect(await share('')).toMatchObject({ return_code: '0', message: 'success', data: { powerShareModel: { uuid: 'PS-C0002' }, helpFlag: false } })
+    // the signed-in caller's help shows in that caller's answer only
+    expect((await call('helpPowerActivity', { activityPowerShareUuid: 'PS-C0002', token: TEST_SESSION.token }, '/small/power/api/helpPowerActivity')).body.return_code).toBe('0')
+    expect((await share(TEST_SESSION.token)).data).toMatchObject({ helpFlag: true, canBargainMoney: 120 })
+    expect((await share('')).data.helpFlag).toBe(false)
   })
 
   it('answers the version check by GET with the query', async () => {

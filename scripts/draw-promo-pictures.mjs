@@ -37,9 +37,9 @@ const helpTop = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300
   <defs><linearGradient id="h" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#ff7a45"/><stop offset="1" stop-color="#f02c2c"/></linearGradient></defs>
   <rect width="750" height="300" fill="url(#h)"/>
   <circle cx="640" cy="60" r="120" fill="#fff" opacity="0.08"/>
-  <text x="48" y="130" font-size="64" font-weight="800" fill="#fff" ${font}>好友助力 越助越低</text>
+  <text x="48" y="130" font-size="56" font-weight="800" fill="#fff" ${font}>好友助力 越助越低</text>
   <text x="50" y="190" font-size="30" fill="#ffe6d6" ${font}>邀请好友帮忙 一起砍到最低价</text>
-  <g transform="translate(560 120)"><rect x="0" y="0" width="130" height="90" rx="14" fill="#fff"/><text x="65" y="60" font-size="40" font-weight="700" text-anchor="middle" fill="#f02c2c" ${font}>￥↓</text></g>
+  <g transform="translate(600 150)"><rect x="0" y="0" width="110" height="80" rx="14" fill="#fff"/><text x="55" y="54" font-size="36" font-weight="700" text-anchor="middle" fill="#f02c2c" ${font}>￥↓</text></g>
 </svg>`
 
 /** The state marks of a group: success (a tick) and failure (a cross), 120 × 120. */

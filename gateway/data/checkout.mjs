@@ -1,6 +1,6 @@
 /**
  * Checkout: the store that sells everything, its promotion, the platform and store coupons that
- * previews offer, the help activity (whose invitation page is not in this sample set) and the
+ * previews offer, the help activity (whose page data lives in data/power.mjs) and the
  * freight rule. Each session remembers the store coupon chosen per cart (`checkoutCoupons`,
  * written by `cart.useCoupon`).
  */

@@ -116,7 +116,7 @@ function homeDecoration() {
         contentName: '品质生活',
         actContentData: [
           { imgSrc: pic('home/theme-life-1'), actionCode: '1', actionId: 'P1010' },
-          { imgSrc: pic('home/theme-life-2'), actionCode: '3', activityType: 'powerActivities', productUuid: 'P1005', skuNo: 'SKU100501', activityUuid: 'ZL-2024-01' },
+          { imgSrc: pic('home/theme-life-2'), actionCode: '3', activityType: 'powerActivities', productUuid: 'P1003', skuNo: 'SKU100301', activityUuid: 'ZL-2024-01' },
         ],
       },
     ],

@@ -1,6 +1,7 @@
 import type { ActivityState } from '@/utils'
 import { parseServerTime } from '@/utils/serverTime'
 import type { CouponTypeItem } from './couponTypes'
+import { isSet } from './flag'
 
 /** Coupon kinds per page of the coupon centre. */
 export const COUPON_PAGE_SIZE = 6
@@ -8,10 +9,6 @@ export const COUPON_PAGE_SIZE = 6
 /** The first page goes as the number 1, later ones as texts ("2", "3" …), as the server takes them. */
 export const couponPageNo = (n: number): number | string => (n === 1 ? 1 : String(n))
 
-/** A flag of the server: "0", "", false and missing are unset. */
-export function isSet(flag: unknown): boolean {
-  return !(flag === undefined || flag === null || flag === false || flag === '' || flag === 0 || flag === '0')
-}
 
 /** Seconds until the next grab on the server's clock, fraction kept; 0 when either time is missing or unreadable. */
 export function grabSeconds(nextGrab: string | undefined, serverNow: string | undefined): number {
