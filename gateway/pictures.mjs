@@ -8,7 +8,8 @@ const catalogue = new Map()
 
 /**
  * Adds pictures: `{ 'goods/kettle': { label: '电水壶', colour: '#3a7bd5', shape: 'kettle' } }`.
- * Optional `w`, `h` (default 750 × 750) and `sub` (a second, smaller line of text).
+ * Optional `w`, `h` (default 750 × 750) and `sub` (a second, smaller line of text); or `svg`, a
+ * whole drawing of its own.
  */
 export function registerPictures(table) {
   for (const [name, def] of Object.entries(table)) catalogue.set(name, def)
@@ -81,6 +82,7 @@ registerPictures({
 export function renderPicture(name) {
   const def = catalogue.get(name)
   if (!def) return null
+  if (def.svg) return def.svg
   const w = def.w || 750
   const h = def.h || 750
   const wide = w / h > 1.5

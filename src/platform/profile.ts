@@ -15,6 +15,8 @@ export interface DeviceProfile {
   privacyAgreed?: boolean
   providers: { weixin?: ProviderAnswer; apple?: ProviderAnswer }
   installFails?: boolean
+  /** the photo album refuses pictures (no permission) */
+  albumDenied?: boolean
 }
 
 declare global {

@@ -8,6 +8,7 @@ export default {
     { key: 'selectSpec' },
     { key: 'addProductFavorite' },
     { key: 'deleteProductFavorite' },
-    { key: 'getProductDetailQrCode' },
+    // it carries the app secret: neither the request nor its reply is logged
+    { key: 'getProductDetailQrCode', noLog: true },
   ],
 } as const satisfies ApiTable

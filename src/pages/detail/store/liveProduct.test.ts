@@ -1,0 +1,33 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import type { Store } from 'vuex'
+import { createRootStore, type RootState } from '@/store'
+import { liveProductRecord, registerDetailStore } from './index'
+
+vi.mock('@/api', () => ({ api: {} }))
+
+let store: Store<RootState>
+beforeEach(() => {
+  store = createRootStore()
+})
+
+function page(key: string, productUuid: string) {
+  const h = registerDetailStore(key, store)
+  h.commit.setGoodsInfo({ baseInfo: { productUuid, productName: `${h.storeKey} ${productUuid}` }, mainInfo: {} })
+  return h
+}
+
+describe('the product of a live product page', () => {
+  it('is found by its uuid, the newest page first, and goes with its page', () => {
+    const first = page('detail', 'P1')
+    const set = page('detail', 'P2')
+    const item = page('originDetail', 'P1')
+    expect(liveProductRecord('P2')?.productName).toBe('detail_2 P2')
+    expect(liveProductRecord('P1')?.productName).toBe('originDetail P1')
+    item.release()
+    expect(liveProductRecord('P1')?.productName).toBe('detail P1')
+    first.release()
+    set.release()
+    expect(liveProductRecord('P1')).toBeUndefined()
+    expect(liveProductRecord(undefined)).toBeUndefined()
+  })
+})
