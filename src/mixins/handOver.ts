@@ -22,6 +22,12 @@ export const STORE_MP_PAGES = {
   group: 'pages/pt/details',
 } as const
 
+/** The store mini program's pages that the app's share cards open: a help request, a group invitation. */
+export const CARD_MP_PAGES = {
+  help: '/pages/assit/forprohim',
+  groupInvite: '/pages/pt/topt',
+} as const
+
 /** The page of the store's services mini program that links to its services launch. */
 export const SERVICES_MP_PAGE = '/pages/index'
 

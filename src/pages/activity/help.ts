@@ -1,4 +1,5 @@
 import type { BuyNowRecord } from '@/pages/confirmOrder/types'
+import { CARD_MP_PAGES } from '@/mixins/handOver'
 import { withQuery } from '@/utils/query'
 import type { HelpQuery, PowerShareInfo } from './helpTypes'
 
@@ -47,7 +48,7 @@ export function helpButton(self: boolean, canCut: number, helped: boolean): { te
 
 export const helpsLine = (needed: number): string => (needed > 0 ? `还需要${needed}名好友助力` : '助力成功')
 
-const FRIEND_PAGE = '/pages/assit/forprohim'
+const FRIEND_PAGE = CARD_MP_PAGES.help
 
 /** The mini-program page of the help card: the share when signed in, else the product, SKU and activity. */
 export function helpCardPath(signedIn: boolean, shareUuid: string | undefined, query: HelpQuery): string {

@@ -1,3 +1,4 @@
+import { CARD_MP_PAGES } from '@/mixins/handOver'
 import type { BuyNowRecord } from '@/pages/confirmOrder/types'
 import type { RouteUrl } from '@/utils/navigate'
 import { withQuery } from '@/utils/query'
@@ -86,7 +87,7 @@ const encodeQueryMarks = (text: string) => text.replace(/[&=#?%]/g, (c) => encod
 
 /** The mini-program page the invitation card opens: the group and who invites. */
 export function invitePath(orderId: string, memberName: string | undefined): string {
-  return `/pages/pt/topt?orderId=${encodeQueryMarks(orderId)}&name=${encodeQueryMarks(memberName || '**')}`
+  return `${CARD_MP_PAGES.groupInvite}?orderId=${encodeQueryMarks(orderId)}&name=${encodeQueryMarks(memberName || '**')}`
 }
 
 /** The product page of the group's activity, where a new group is opened. */
