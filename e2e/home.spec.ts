@@ -62,7 +62,9 @@ test.describe('home page', () => {
       const bubble = await names.nth(i).locator('[data-test="badge"]').boundingBox()
       expect(bubble!.x).toBeGreaterThanOrEqual(name)
     }
-    await expect(home(page).locator('[data-test="suit-card"]').first()).toContainText('烟灶套装 立省700元')
+    // a card whose link came as JSON text, and one whose link came as the record itself
+    await expect(home(page).locator('[data-test="suit-card"]').nth(0)).toContainText('烟灶套装 立省700元')
+    await expect(home(page).locator('[data-test="suit-card"]').nth(1)).toContainText('洗烘套装 一站式洗护 节省空间')
     await expect(home(page).locator('[data-test="tabs"]')).toBeVisible()
     await expect(page.locator('[data-test="ad-picture"]')).toHaveCount(0)
     for (const img of await home(page).locator('[data-test="floor-banner"] img').all()) await img.scrollIntoViewIfNeeded()

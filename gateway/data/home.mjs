@@ -150,7 +150,8 @@ function homeDecoration() {
     ],
     indexFiveStarAdList: [
       { imageUrl: pic('home/suit-kitchen'), actionType: JSON.stringify({ actionCode: '1', actionId: 'P1014', actionTitle: '烟灶套装 立省700元' }) },
-      { imageUrl: pic('home/suit-laundry'), actionType: JSON.stringify({ actionCode: '2', actionId: 'https://pages/shop/details?productUuid=P1002&productIndex=1', actionTitle: '洗烘套装 一站式洗护 节省空间' }) },
+      // the server sends some links as the record itself rather than its JSON text
+      { imageUrl: pic('home/suit-laundry'), actionType: { actionCode: '2', actionId: 'https://pages/shop/details?productUuid=P1002&productIndex=1', actionTitle: '洗烘套装 一站式洗护 节省空间' } },
       { imageUrl: pic('home/suit-fresh'), actionType: JSON.stringify({ actionCode: 'S_M_0', actionId: 'pages/suit/fresh?from=app', actionTitle: '鲜储套装 冰箱+净水器组合特惠' }) },
       { imageUrl: pic('home/suit-breakfast'), actionType: JSON.stringify({ actionCode: '2', actionId: 'https://pages/pt/details?pt=PT-2024-01', actionTitle: '早餐套装 两人拼团价' }) },
     ],

@@ -12,15 +12,19 @@ describe('home floors', () => {
     expect(shownProducts(undefined)).toEqual([])
   })
 
-  it('set cards: a link that is not a JSON record counts as no link', () => {
+  it('set cards: a link comes as JSON text or as the record; anything else counts as no link', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const link = { actionCode: '1', actionId: 'P1', actionTitle: '套装' }
     const items = suitItems([
-      { imageUrl: 'a', actionType: '{"actionCode":"1","actionId":"P1","actionTitle":"套装"}' },
-      { imageUrl: 'b', actionType: '{broken' },
-      { imageUrl: 'c', actionType: '"just text"' },
-      { imageUrl: 'd' },
+      { imageUrl: 'a', actionType: JSON.stringify(link) },
+      { imageUrl: 'b', actionType: link },
+      { imageUrl: 'c', actionType: '{broken' },
+      { imageUrl: 'd', actionType: '"just text"' },
+      { imageUrl: 'e', actionType: '[1]' },
+      { imageUrl: 'f', actionType: null },
+      { imageUrl: 'g' },
     ])
-    expect(items.map((i) => i.action)).toEqual([{ actionCode: '1', actionId: 'P1', actionTitle: '套装' }, null, null, null])
+    expect(items.map((i) => i.action)).toEqual([link, link, null, null, null, null, null])
   })
 
   it.each([

@@ -9,20 +9,22 @@ export function shownProducts(list: ProductCard[] | null | undefined): ProductCa
 }
 
 /**
- * Reads each set card's link text. A text that is not a JSON record counts as no link: the card
- * shows no caption and ignores taps, and the rest of the floor still works.
+ * Reads each set card's link, which comes as JSON text or as the record itself. A text that is not
+ * a JSON record counts as no link: the card shows no caption and ignores taps, and the rest of the
+ * floor still works.
  */
 export function suitItems(floor: SuitCard[] | null | undefined): SuitItem[] {
   return (floor || []).map((card) => {
-    let action: SuitAction | null = null
-    if (card.actionType) {
+    const link = card.actionType
+    let parsed: unknown = link
+    if (typeof link === 'string' && link !== '') {
       try {
-        const parsed: unknown = JSON.parse(card.actionType)
-        if (parsed && typeof parsed === 'object') action = parsed as SuitAction
+        parsed = JSON.parse(link)
       } catch {
-        console.error('HomeSuit: link is not valid JSON', card.actionType)
+        console.error('HomeSuit: link is not valid JSON', link)
       }
     }
+    const action = parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as SuitAction) : null
     return { imageUrl: card.imageUrl, action }
   })
 }

@@ -53,7 +53,8 @@ export interface AdPicture {
 /** A set card: its link arrives as JSON text that also carries the caption. */
 export interface SuitCard {
   imageUrl?: string
-  actionType?: string
+  /** the link, as JSON text or as the record itself */
+  actionType?: string | SuitAction | null
 }
 
 export interface SuitAction extends DecorationAction {
