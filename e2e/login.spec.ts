@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test'
 import { test, expect, signedInStorage, TEST_CUSTOMER, type GatewayControls } from './fixtures'
 import { callPageBehaviour, recordConsole, sentCode } from './support/account'
 import { shoot } from './support/screenshot'
+import { settledLog } from './support/settle'
 import { tapsAround } from './support/tap'
 
 const ANDROID = { platform: 'android', system: 'Android 13' } as const
@@ -252,6 +253,21 @@ test.describe('provider row', () => {
     await expect(top(page)).toHaveAttribute('data-route', 'pages/login/bindPhone')
     expect(await app.storage('BIND_INFO')).toEqual({ openId: 'wx-open-new-1', terminalType: '1', thirdPlatType: '1' })
     await expect(page.locator('[data-route="pages/login/loginByCode"]')).toHaveCount(0)
+  })
+})
+
+test.describe('WeChat taps', () => {
+  test('a second tap while the first sign-in request is out sends nothing more and the first goes on', async ({ app, gateway, page }) => {
+    await app.open('', { profile: { ...ANDROID, wechatInstalled: true, providers: { weixin: { code: 'WX-CODE-NEW' } } } })
+    await tapGuardedEntry(page, 'pages/mine/index')
+    await top(page).locator('[data-test="agree"]').click()
+    await gateway.fault({ opeType: 'thirdPartyLoginForApp', delay: 1500, times: 1 })
+    const wechat = top(page).locator('[data-test="login-wechat"]')
+    await wechat.click()
+    await expect.poll(async () => (await ops(gateway, 'thirdPartyLoginForApp')).length).toBe(1)
+    await wechat.click()
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/login/bindPhone')
+    expect((await settledLog(gateway)).filter((e) => e.opeType === 'thirdPartyLoginForApp')).toHaveLength(1)
   })
 })
 

@@ -1,4 +1,5 @@
 import { api } from '@/api'
+import { ignoreDuplicate } from '@/common/duplicate'
 import { envConfig, appSettings } from '@/config/envConfig'
 import { switchPaths } from '@/config/tabConfig'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
@@ -57,10 +58,14 @@ function goBind(info: BindInfo): void {
   void redirect(BIND_PAGE)
 }
 
-/** Awaits a gateway call; a refusal has been shown by the gateway client already. */
-async function settle<T>(call: Promise<T | undefined>): Promise<T | undefined> {
+/**
+ * Sends a gateway call and awaits it; a refusal has been shown by the gateway client already. A
+ * second tap while the same sign-in is out is refused as a duplicate and ends here quietly: the
+ * first one goes on.
+ */
+async function settle<T>(send: () => Promise<T | undefined>): Promise<T | undefined> {
   try {
-    return await call
+    return await ignoreDuplicate(send)
   } catch {
     return undefined
   }
@@ -68,14 +73,14 @@ async function settle<T>(call: Promise<T | undefined>): Promise<T | undefined> {
 
 /** Apple on iOS without a phone: the server decides between binding and the built-in account. */
 async function appleWithoutPhone(info: BindInfo): Promise<void> {
-  const version = await settle(api.app.getAppVersion<AppVersionReply>({ no: `V${appRuntime.version}` }))
+  const version = await settle(() => api.app.getAppVersion<AppVersionReply>({ no: `V${appRuntime.version}` }))
   if (!version) return
   const account = String(version.data?.toBindPage ?? '') === '1' ? null : builtInAccount()
   if (!account) {
     goBind(info)
     return
   }
-  const reply = await settle(api.login.customerToLogin<LoginInfo>({ mobile: account.mobile, password: account.password }))
+  const reply = await settle(() => api.login.customerToLogin<LoginInfo>({ mobile: account.mobile, password: account.password }))
   if (reply) loginSuc(reply)
 }
 
@@ -83,7 +88,7 @@ async function appleWithoutPhone(info: BindInfo): Promise<void> {
 export async function appAuthLogin(code: string, thirdPlatType: ThirdPlatType): Promise<void> {
   showLoading({ title: '登录中...' })
   const terminalType: TerminalType = getStore().state.app.systemInfo.platform === 'android' ? '1' : '2'
-  const reply = await settle(api.login.thirdPartyLoginForApp<ThirdPartyLoginReply>({ code, terminalType, thirdPlatType }))
+  const reply = await settle(() => api.login.thirdPartyLoginForApp<ThirdPartyLoginReply>({ code, terminalType, thirdPlatType }))
   if (!reply) return
   hideLoading()
   if (!isEmptyValue(reply.bindMobile)) {
