@@ -55,6 +55,8 @@ describe('gift and promotion rows', () => {
     expect(rows.map((r) => `${r.tag}|${r.text}${r.count}`)).toEqual([
       '赠|保鲜盒（2张）', '券|20元券（1张）', '赠|10元券（3张）', '促|满减', '促|无类型', '促|券促销',
     ])
+    // rows without a uuid from different lists still have keys of their own
+    expect(new Set(rows.map((r) => r.key)).size).toBe(rows.length)
   })
 
   it('shop discounts: order gifts, then promotions except kind 5, name before description', () => {
@@ -63,5 +65,7 @@ describe('gift and promotion rows', () => {
       discountList: [{ description: '积分', sendType: '5' }, { description: '满3000减200', sendType: '2' }],
     })
     expect(rows.map((r) => `${r.tag}|${r.text}`)).toEqual(['赠|围裙', '赠|赠券说明', '促|满3000减200'])
+    expect(new Set(rows.map((r) => r.key)).size).toBe(rows.length)
   })
+
 })
