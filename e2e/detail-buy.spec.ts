@@ -293,6 +293,24 @@ test('comments: the summary, the tags with "有图", paging to the end', async (
   await expect(summary.locator('[data-test="summary-tag"]').first()).toHaveText('有图(8)')
 })
 
+test('comments: each jump to the end of the longer list loads the next page; a covered page loads nothing', async ({ page, app, gateway }) => {
+  await app.open('pages/detail/index?productUuid=P1001')
+  await page.locator(`${top} [data-test="tab-nav-2"]`).click()
+  const boxes = page.locator(`${top} [data-test="tab-comments"] [data-test="comm-box"]`)
+  await expect(boxes).toHaveCount(10)
+  const scroller = page.locator(`${top} .page-host__body`)
+  for (const n of [20, 23]) {
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect(boxes).toHaveCount(n)
+  }
+  await scroller.evaluate((el) => el.scrollTo(0, 0))
+  await gateway.clearLog()
+  await page.locator(`${top} [data-test="back-top-service"]`).click()
+  await expect(page).toHaveURL(/#\/pages\/customerService\/index/)
+  await page.locator('[data-route="pages/detail/index"] .page-host__body').evaluate((el) => el.dispatchEvent(new Event('scroll')))
+  expect((await settledLog(gateway)).filter((e) => e.opeType === 'getProductAppraisePage')).toEqual([])
+})
+
 test('a product without comments shows the empty list and no filter', async ({ page, app }) => {
   await app.open('pages/detail/index?productUuid=P1009')
   await page.locator(`${top} [data-test="tab-nav-2"]`).click()

@@ -1,6 +1,7 @@
 import { test, expect, signedInStorage, TEST_CUSTOMER, type GatewayControls, type GatewayLogEntry } from './fixtures'
 import type { Page } from '@playwright/test'
 import { shoot } from './support/screenshot'
+import { settledLog } from './support/settle'
 import { tapsAround } from './support/tap'
 import { tapUntilSelected, toEnd } from './support/list'
 
@@ -158,6 +159,25 @@ const DETAIL = 'pages/mine/pages/orderDetail/index'
 const blocks = (page: Page) => top(page).locator('[data-test^="block-"]')
 
 test.describe('order detail', () => {
+  test('the list end: each jump to the end of a longer list loads the next page; a covered list loads nothing', async ({ app, gateway, page }) => {
+    await app.open(MY_ORDERS, { storage: signedInStorage })
+    await expect(cards(page)).toHaveCount(10)
+    const list = top(page).locator('[data-test="dropdown-refresh"]')
+    const jump = () => list.evaluate((el) => el.scrollTo({ top: el.scrollHeight, behavior: 'instant' }))
+    // straight jumps, without leaving the end in between
+    await jump()
+    await expect(cards(page)).toHaveCount(20)
+    await jump()
+    await expect(cards(page)).toHaveCount(27)
+    await list.evaluate((el) => el.scrollTo({ top: 0, behavior: 'instant' }))
+    await gateway.clearLog()
+    await cards(page).first().locator('[data-test="order-line"]').first().click()
+    await expect(top(page)).toHaveAttribute('data-route', DETAIL)
+    // a scroll of the covered list handled now reaches no end of it
+    await page.locator(`[data-route="${MY_ORDERS}"] [data-test="dropdown-refresh"]`).evaluate((el) => el.dispatchEvent(new Event('scroll')))
+    expect((await settledLog(gateway)).filter((e) => e.opeType === 'getOrderListByCustomerUuid')).toEqual([])
+  })
+
   test('a tapped card opens the detail with every block; copying; going back reloads the list', async ({ app, gateway, page }) => {
     await app.open(MY_ORDERS, { storage: signedInStorage })
     const card = cards(page).first()
