@@ -311,6 +311,44 @@ test('comments: each jump to the end of the longer list loads the next page; a c
   expect((await settledLog(gateway)).filter((e) => e.opeType === 'getProductAppraisePage')).toEqual([])
 })
 
+test('the picture preview opens full screen at the tapped picture, also once the kit pop-up sheet has come after it', async ({ page, app }) => {
+  await app.open('pages/detail/index?productUuid=P1001')
+  await page.locator(`${top} [data-test="tab-nav-2"]`).click()
+  const pics = page.locator(`${top} [data-test="tab-comments"] [data-test="comm-img"]`).nth(1).locator('[data-test="comm-pic"]')
+  await expect(pics).toHaveCount(3)
+  const viewer = page.locator('.van-image-preview')
+  /** the viewer's box, its background and the picture shown at the left edge of the screen */
+  const shown = () =>
+    viewer.evaluate((el) => {
+      const r = el.getBoundingClientRect()
+      const item = [...el.querySelectorAll('.van-swipe-item')].find((i) => Math.round(i.getBoundingClientRect().x) === 0)
+      return { box: [r.x, r.y, r.width, r.height].map(Math.round), background: getComputedStyle(el).backgroundColor, picture: item?.querySelector('img')?.src.split('/').pop() }
+    })
+  const fullScreen = { box: [0, 0, 375, 667], background: 'rgba(0, 0, 0, 0)' }
+  await pics.nth(1).click()
+  await expect(viewer.locator('.van-image-preview__index')).toHaveText('2 / 3')
+  await expect.poll(shown).toEqual({ ...fullScreen, picture: 'fridge-b.svg' })
+  await viewer.locator('.van-image-preview__close-icon').click()
+  await expect(viewer).toBeHidden()
+  // A page whose pop-ups load later brings the kit's pop-up sheet after the viewer's.
+  await page.evaluate(
+    () =>
+      new Promise((loaded) => {
+        const sheet = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].find((l) => /\/popup-[^/]*\.css$/.test(l.href))
+        const late = document.createElement('link')
+        late.rel = 'stylesheet'
+        late.href = `${sheet!.href}?late`
+        late.onload = loaded
+        document.head.appendChild(late)
+      }),
+  )
+  await pics.nth(2).click()
+  await expect(viewer.locator('.van-image-preview__index')).toHaveText('3 / 3')
+  await expect.poll(shown).toEqual({ ...fullScreen, picture: 'fridge-c.svg' })
+  await shoot(page, 'detail-comment-preview')
+  await viewer.locator('.van-image-preview__close-icon').click()
+})
+
 test('a product without comments shows the empty list and no filter', async ({ page, app }) => {
   await app.open('pages/detail/index?productUuid=P1009')
   await page.locator(`${top} [data-test="tab-nav-2"]`).click()
