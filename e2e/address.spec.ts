@@ -1,6 +1,7 @@
 import { test, expect, signedInStorage, type GatewayLogEntry } from './fixtures'
 import type { Page } from '@playwright/test'
 import { shoot } from './support/screenshot'
+import { settledLog } from './support/settle'
 import { tapsAround } from './support/tap'
 
 const top = (page: Page) => page.locator('[data-test="top-page"]')
@@ -112,9 +113,11 @@ test.describe('delivery addresses', () => {
 
     await form.locator('[data-test="detail"] textarea').fill('人民路 88 号')
     await gateway.fault({ opeType: 'addCustomerAddress', return_code: '1', message: '地址数量已达上限', times: 1 })
+    await gateway.clearLog()
     await form.locator('[data-test="save-address"]').click()
     await expect(page.getByText('地址数量已达上限')).toBeVisible()
-    await page.waitForTimeout(1200)
+    // A save taken for a success would go back after a second and reload the list: quiet for longer proves it stays.
+    expect((await settledLog(gateway, 1500)).map((e) => e.opeType)).toEqual(['addCustomerAddress'])
     await expect(top(page)).toHaveAttribute('data-route', 'pages/mine/pages/address/form')
     await expect(form.locator('[data-test="detail"] textarea')).toHaveValue('人民路 88 号')
   })

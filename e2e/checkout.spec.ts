@@ -234,9 +234,22 @@ test.describe('checkout checks', () => {
     expect((await sent(gateway, 'saveOrderForFastBuy'))[0]).toMatchObject({ customerAddressUuid: 'A0002', orderFrom: '7' })
   })
 
-  test('in a plain browser "微信支付" shows the mini-program alert; no test payment against a real server label', async ({ app, page }) => {
-    await app.open('pages/pay/cashier?orderId=OU000001;', { storage: signedInStorage })
+  test('in a plain browser "微信支付" shows the mini-program alert; no test payment against a real server label', async ({ page, gateway }) => {
+    // The same gateway under a name without the test label ("127.0.0.1") stands for a real server.
+    const real = gateway.url.replace('127.0.0.1', 'localhost')
+    await page.addInitScript(
+      ({ storage, origin }) => {
+        if (location.origin !== origin || sessionStorage.getItem('seeded')) return
+        sessionStorage.setItem('seeded', '1')
+        for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, JSON.stringify(v))
+      },
+      { storage: signedInStorage, origin: real },
+    )
+    await page.goto(`${real}/#/pages/pay/cashier?orderId=OU000001;`)
     await expect(top(page).locator('[data-test="cashier-order-ids"]')).toHaveText('HY20240001')
+    await expect(top(page).locator('[data-test="weixin-pay"]')).toBeVisible()
+    await expect(top(page).getByText('假支付')).toHaveCount(0)
+    await expect(top(page).locator('[data-test="fake-pay"]')).toHaveCount(0)
     await top(page).locator('[data-test="weixin-pay"]').click()
     await expect(page.locator('[data-test="native-alert"]')).toContainText('请前往"禾岳官方商城"微信小程序进行操作！')
     await page.locator('[data-test="native-alert"] button').click()
@@ -245,7 +258,7 @@ test.describe('checkout checks', () => {
     await expect(boxes).toHaveCount(1)
     await top(page).locator('[data-test="method-weixin"] .van-checkbox').click()
     await expect(top(page).locator('[data-test="method-alipay"] .van-checkbox__icon--checked')).toHaveCount(1)
-    expect(await app.platformLog()).toEqual([])
+    expect(await page.evaluate(() => window.__PLATFORM_LOG__ ?? [])).toEqual([])
   })
 
   // Several orders paid at once travel as one id with ";" between them, as the app builds the address.

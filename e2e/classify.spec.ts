@@ -1,6 +1,7 @@
 import { test, expect } from './fixtures'
 import type { Page } from '@playwright/test'
 import { shoot } from './support/screenshot'
+import { settledLog } from './support/settle'
 
 const top = (page: Page) => page.locator('[data-test="top-page"]')
 const searches = async (gateway: { log(): Promise<{ opeType?: string; map?: Record<string, unknown> }[]> }) =>
@@ -31,7 +32,7 @@ test.describe('category page', () => {
     await expect(area.locator('[data-test="load-more"]')).toHaveAttribute('data-status', 'nomore')
     await area.evaluate((el) => el.scrollTo(0, 0))
     await area.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await page.waitForTimeout(200)
+    await settledLog(gateway)
     expect((await searches(gateway)).map((m) => m.nowPage)).toEqual([1, 2, 3])
     await expect(area.locator('[data-test="load-more"]')).toHaveText('没有更多了')
 
@@ -49,7 +50,7 @@ test.describe('category page', () => {
     await expect(area.getByText('没有商品数据啦～')).toBeVisible()
   })
 
-  test('opens products by their kind', async ({ app, page }) => {
+  test('opens products by their kind', async ({ app, gateway, page }) => {
     await app.open('pages/classify/index')
     const cards = top(page).locator('[data-test="classify-goods"]')
     await cards.filter({ hasText: '鲜储套装' }).click()
@@ -62,9 +63,10 @@ test.describe('category page', () => {
     await cards.filter({ hasText: '十字四门冰箱 变频一级' }).click()
     await expect(page).toHaveURL(/productUuid=P1011$/)
     await page.goBack()
-    // type "16" has no page in the app
+    // type "16" has no page in the app: the tap opens nothing and asks for nothing
+    await gateway.clearLog()
     await cards.filter({ hasText: '定制款' }).click()
-    await page.waitForTimeout(200)
+    expect(await settledLog(gateway)).toEqual([])
     await expect(top(page)).toHaveAttribute('data-route', 'pages/classify/index')
   })
 

@@ -220,6 +220,25 @@ test('a product load that fails without a server message says so in the app\'s w
   }
 })
 
+test('a product refused from a page below: one "提示" dialog with one button, which goes back', async ({ page, app }) => {
+  await app.open('pages/classify/index')
+  await expect(page.locator(top)).toHaveAttribute('data-route', 'pages/classify/index')
+  await page.evaluate(() => {
+    const host = document.querySelector('#app') as (Element & { __vue_app__?: { config: { globalProperties: Record<string, (url: string) => void> } } }) | null
+    host!.__vue_app__!.config.globalProperties.$go('pages/detail/index?productUuid=NOPE')
+  })
+  const modal = page.locator('[data-test="modal"]')
+  await expect(modal).toHaveCount(1)
+  await expect(modal.locator('.fb-dialog__title')).toHaveText('提示')
+  await expect(modal).toContainText('该商品已下架或不存在')
+  await expect(modal.getByRole('button')).toHaveCount(1)
+  await expect(page.locator(top)).toHaveAttribute('data-route', 'pages/detail/index')
+  await modal.getByRole('button').click()
+  await expect(modal).toHaveCount(0)
+  await expect(page.locator(top)).toHaveAttribute('data-route', 'pages/classify/index')
+  await expect(page.locator('[data-route="pages/detail/index"]')).toHaveCount(0)
+})
+
 test('a load that gets no reply body shows the empty state without a modal', async ({ page, app, gateway }) => {
   await gateway.fault({ opeType: 'getProductDetailPage', status: 502 })
   await app.open('pages/detail/index?productUuid=P1001')

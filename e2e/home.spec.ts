@@ -182,7 +182,7 @@ test.describe('home page', () => {
     await gateway.fault({ opeType: 'getSmallIndex', return_code: '9', message: '首页数据加载失败' })
     await app.open()
     await expect(page.locator('.van-toast').getByText('首页数据加载失败')).toBeVisible()
-    await page.waitForTimeout(500)
+    await settledLog(gateway)
     await expect(home(page).locator('[data-test^="floor-"]')).toHaveCount(0)
     await expect(home(page).locator('[data-test="home-top"]')).toBeVisible()
     expect(await ops(gateway)).not.toContain('/small/api/version/getAppUpdateVersion')

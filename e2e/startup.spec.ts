@@ -1,6 +1,7 @@
 import { test, expect, signedInStorage } from './fixtures'
 import type { Page } from '@playwright/test'
 import { shoot } from './support/screenshot'
+import { settledLog } from './support/settle'
 
 const ops = async (gateway: { log(): Promise<{ opeType?: string }[]> }) =>
   (await gateway.log()).filter((e) => e.opeType).map((e) => e.opeType)
@@ -23,7 +24,7 @@ test.describe('cold start', () => {
     for (const k of ['userInfo', 'TOKEN', 'SESSIONID', 'MOBILE']) expect(await app.storage(k)).toBeNull()
     expect(await app.storage('CUSTOMER_UUID')).toBe('C9')
     expect(await app.storage('customerType')).toBe('1')
-    await page.waitForTimeout(300)
+    await settledLog(gateway)
     expect(await ops(gateway)).not.toContain('getCartNum')
     await expect(page).toHaveURL(/#\/pages\/home\/index$/)
   })

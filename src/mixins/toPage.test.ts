@@ -79,11 +79,22 @@ describe('toPage codes', () => {
     expect(nav.navigateTo).not.toHaveBeenCalled()
   })
 
-  it('swallows a router refusal (a route the app does not have)', async () => {
-    nav.navigateTo.mockImplementationOnce(() => Promise.reject({ errMsg: 'navigateTo:fail page "pages/x" is not found' }))
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
-    outcome({ actionCode: 'A_0', actionId: 'pages/x' })
-    await flush()
+  it('swallows a router refusal (a route the app does not have): it is logged, nothing else moves', async () => {
+    const refusal = { errMsg: 'navigateTo:fail page "pages/x" is not found' }
+    nav.navigateTo.mockImplementationOnce(() => Promise.reject(refusal))
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const unhandled = vi.fn()
+    process.on('unhandledRejection', unhandled)
+    try {
+      expect(outcome({ actionCode: 'A_0', actionId: 'pages/x' })).toBe('open /pages/x')
+      await flush()
+      await flush()
+      expect(warn).toHaveBeenCalledWith('navigation failed: navigateTo /pages/x', refusal)
+      expect(nav.switchTab).not.toHaveBeenCalled()
+      expect(unhandled).not.toHaveBeenCalled()
+    } finally {
+      process.off('unhandledRejection', unhandled)
+    }
   })
 })
 
