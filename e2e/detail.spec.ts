@@ -46,7 +46,8 @@ const kinds = [
     route: 'pages/detail/index?productIndex=2&skuNo=SKU100701&activityUuid=PT-2024-01',
     kind: 'ActivitySpell',
     price: '¥2499.00',
-    texts: ['3人团 | 禾岳 1.5匹变频空调', '原价', '3人正在拼单，可直接参与', '查看我的团'],
+    texts: ['3人团 | 禾岳 1.5匹变频空调', '3人正在拼单，可直接参与', '查看我的团'],
+    second: '原价¥2799.00',
     rows: ['row-promotion', 'row-message', 'row-sku', 'row-service'],
     caption: '距拼团活动结束',
   },
@@ -56,7 +57,8 @@ const kinds = [
     kind: 'ActivityPresale',
     // base price 2199 − deposit value 300 + deposit 100
     price: '¥1999.00',
-    texts: ['100 元定金', '¥ 1899', '1.付订金 —— 2.付尾款 —— 3.发货'],
+    texts: ['¥ 1899', '1.付订金 —— 2.付尾款 —— 3.发货'],
+    second: '100.00 元定金',
     rows: ['row-promotion', 'row-balance', 'row-flow', 'row-deposit-time', 'row-balance-time', 'row-count', 'row-service'],
     caption: '距定金支付结束',
   },
@@ -79,6 +81,10 @@ test.describe('product page by kind', () => {
       await expect(head).toHaveAttribute('data-kind', k.kind)
       await expect(head.locator('[data-test="goods-price"] [data-test="price"]').first()).toHaveText(k.price)
       for (const t of k.texts) await expect(page.locator(top)).toContainText(t)
+      // every price of the band is written with the widget's decimals
+      const second = head.locator('[data-test="goods-price"] [data-test="price-second"]')
+      if (k.second) await expect.poll(() => second.evaluate((el) => el.textContent?.replace(/\s+/g, ''))).toBe(k.second.replace(/\s+/g, ''))
+      else await expect(second).toHaveCount(0)
       const rows = await head.locator('[data-test^="row-"]:not([data-test="row-arrow"])').evaluateAll((els) => els.map((e) => e.getAttribute('data-test')))
       expect(rows).toEqual(k.rows)
       const caption = head.locator('[data-test="sale-caption"]')

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import PriceLabel from './price-label.vue'
+import { withDecimals } from './decimals'
 
 const view = (props: Record<string, unknown>) => {
   const w = mount(PriceLabel, { props })
@@ -35,5 +36,19 @@ describe('price-label', () => {
     expect(style).toContain('color: rgb(0, 0, 255)')
     expect(style).toContain('font-size: calc(48 * var(--rpx))')
     expect(w.classes()).toContain('is-vertical')
+  })
+})
+
+describe('price decimals as text', () => {
+  it.each([
+    [100, '100.00'],
+    ['100', '100.00'],
+    [12.5, '12.5'],
+    ['2999.20', '2999.20'],
+    ['', ''],
+    [undefined, ''],
+    [null, ''],
+  ])('%s reads %s', (value, text) => {
+    expect(withDecimals(value)).toBe(text)
   })
 })
