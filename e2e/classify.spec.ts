@@ -48,6 +48,7 @@ test.describe('category page', () => {
     await top(page).locator('[data-test="menu-item"]').nth(5).click()
     await expect(top(page).locator('[data-test="classify-posters"]')).toHaveCount(0)
     await expect(area.getByText('没有商品数据啦～')).toBeVisible()
+    await shoot(page, 'classify-empty')
   })
 
   test('opens products by their kind', async ({ app, gateway, page }) => {

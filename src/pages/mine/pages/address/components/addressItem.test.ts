@@ -26,6 +26,8 @@ describe('addressItem', () => {
     expect(rows.length).toBe(2)
     expect(rows[0].text()).toContain('广东省深圳市南山区<b>科技园</b>')
     expect(rows[0].find('[data-test="default-badge"]').exists()).toBe(true)
+    // the badge follows the address text
+    expect(rows[0].find('.line').text().replace(/\s+/g, '')).toBe('广东省深圳市南山区<b>科技园</b>默认地址')
     expect(rows[1].find('[data-test="default-badge"]').exists()).toBe(false)
     expect(w.findAll('[data-test="make-default"]').length).toBe(0)
     expect(rows[1].find('.van-radio__icon--checked').exists()).toBe(true)
