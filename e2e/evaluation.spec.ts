@@ -52,9 +52,11 @@ test.describe('evaluations', () => {
     await gateway.clearLog()
     await card.locator('[data-test="appraise-publish"]').click()
     await expect(toast(page)).toHaveText('发表评论成功')
-    const shown = Date.now()
     await expect(top(page)).toHaveAttribute('data-route', MY_ORDERS, { timeout: 6000 })
-    expect(Date.now() - shown).toBeGreaterThanOrEqual(1900)
+    // measured from the request reaching the gateway: the reply and the delay can only start later
+    const moved = Date.now()
+    const request = (await gateway.log()).filter((e) => e.opeType === 'addStoreAndProductApp').at(-1)
+    expect(moved - Date.parse(request?.time ?? '')).toBeGreaterThanOrEqual(2000)
     const [published] = await sent(gateway, 'addStoreAndProductApp')
     expect(published.orderMainUuid).toBe('OU000009')
     const [entry] = published.productApp as Record<string, unknown>[]

@@ -51,7 +51,9 @@ test('a member invites friends with a card whose path names the group and the me
 test('signed out, joining still writes the record and opens the confirmation', async ({ page, app }) => {
   await app.open(invite('FG-OPEN'))
   await inTop(page, 'group-btn').click()
-  await expect(page).toHaveURL(/#\/pages\/confirmOrder\/index$/)
+  // The confirmation opens over the invitation; its own preview, refused without a session, may
+  // then put the sign-in page on top, so the stack is checked rather than the top page.
+  await expect(page.locator('[data-route="pages/confirmOrder/index"]')).toHaveCount(1)
   expect(await app.storage('confirm_order_info')).toMatchObject({ productUuid: 'FG-OPEN', productIndex: 2 })
 })
 

@@ -1,4 +1,4 @@
-import { test, expect, signedInStorage, type GatewayLogEntry } from './fixtures'
+import { test, expect, signedInStorage, type GatewayControls, type GatewayLogEntry } from './fixtures'
 import type { Page } from '@playwright/test'
 import { shoot } from './support/screenshot'
 import { settledLog } from './support/settle'
@@ -25,13 +25,19 @@ async function tapWhenIdle(button: ReturnType<typeof top>) {
   await button.click()
 }
 
-/** Saves the form and waits for the status page; answers how long after the toast it came. */
-async function saveAndFollow(page: Page): Promise<number> {
+/**
+ * Saves the form and waits for the status page; answers how long after the save reached the
+ * gateway it came (the reply, and so the delay, can only start later), so a busy machine that
+ * sees the toast late cannot make the delay look short.
+ */
+async function saveAndFollow(page: Page, gateway: GatewayControls): Promise<number> {
   await top(page).locator('[data-test="save-invoice"]').click()
   await expect(toast(page)).toHaveText('保存信息成功！')
-  const shown = Date.now()
   await expect(top(page)).toHaveAttribute('data-route', STATUS, { timeout: 6000 })
-  return Date.now() - shown
+  const moved = Date.now()
+  const save = (await gateway.log()).filter((e) => e.opeType === 'saveInvoice').at(-1)
+  if (!save) throw new Error('no saveInvoice request was logged')
+  return moved - Date.parse(save.time)
 }
 
 test.describe('invoices', () => {
@@ -65,7 +71,7 @@ test.describe('invoices', () => {
     await input(page, 'company-phone').fill('0755-86001234')
     await input(page, 'open-bank').fill('招商银行深圳科技园支行')
     await shoot(page, 'invoice-request-company')
-    expect(await saveAndFollow(page)).toBeGreaterThanOrEqual(1900)
+    expect(await saveAndFollow(page, gateway)).toBeGreaterThanOrEqual(2000)
     expect(await sent(gateway, 'saveInvoice')).toEqual([
       expect.objectContaining({
         invoiceType: '电子发票', orderId: 'HY20240009', invoiceUuid: '', invoiceCate: '单位', invoiceContent: '商品明细', invoiceTitle: '深圳市禾岳电器销售有限公司',
@@ -91,7 +97,7 @@ test.describe('invoices', () => {
     await expect(input(page, 'company-name')).toHaveValue('深圳市禾岳电器销售有限公司')
     await expect(input(page, 'bank-account')).toHaveValue('755912345610801')
     await input(page, 'company-name').fill('深圳市禾岳电器有限公司')
-    await saveAndFollow(page)
+    await saveAndFollow(page, gateway)
     const [, change] = await sent(gateway, 'saveInvoice')
     expect(change).toMatchObject({ invoiceUuid: expect.stringMatching(/^INV/), uuid: change.invoiceUuid, invoiceTitle: '深圳市禾岳电器有限公司', invoiceState: '-1' })
     await expect(row(page, '发票抬头')).toHaveText('深圳市禾岳电器有限公司')
@@ -117,7 +123,7 @@ test.describe('invoices', () => {
     await input(page, 'tax-id').fill('bad')
     await top(page).locator('[data-test="cate-person"]').click()
     await input(page, 'invoice-title').fill('林晓雨')
-    await saveAndFollow(page)
+    await saveAndFollow(page, gateway)
     expect((await sent(gateway, 'saveInvoice'))[0]).toMatchObject({ invoiceCate: '个人', invoiceTitle: '林晓雨', taxpayerIdCode: 'bad' })
     expect(await top(page).locator('[data-test="invoice-row"] > :first-child').allTextContents()).toEqual(['发票类型', '发票内容', '发票金额', '发票编号', '抬头类型', '发票抬头', '申请时间'])
   })
@@ -148,7 +154,7 @@ test.describe('invoices', () => {
     await expect(page.locator('.kit-toast')).toContainText('开票服务维护中')
     await expect(input(page, 'invoice-title')).toHaveValue('林晓雨')
     await shoot(page, 'invoice-request-failed')
-    await saveAndFollow(page)
+    await saveAndFollow(page, gateway)
   })
 
   test('a reply without the request shows the empty record: the first step, no goods and no buttons', async ({ app, gateway, page }) => {
