@@ -138,7 +138,8 @@ export function firstScreenChunks({ pageFile, entryName = 'index', pageName }) {
     apply: 'build',
     buildEnd() {
       const ids = [...this.getModuleIds()]
-      const byFile = (file) => ids.find((id) => id.split('?')[0].split(path.sep).join('/').endsWith(file))
+      // The page module itself, not one of its style or script parts (same file, with a query).
+      const byFile = (file) => ids.find((id) => !id.includes('?') && id.split(path.sep).join('/').endsWith(file))
       const closure = (start) => {
         const seen = new Set()
         const todo = [start]
@@ -154,6 +155,17 @@ export function firstScreenChunks({ pageFile, entryName = 'index', pageName }) {
       if (!pageId) throw new Error(`first-screen chunks: ${pageFile} not found`)
       // What the entry loads too is taken by the entry's group first.
       page = closure(pageId)
+    },
+    // A first screen quietly split back into many small files is only seen in the bench: stop the build instead.
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
+      const isPage = (id) => !id.includes('?') && id.split(path.sep).join('/').endsWith(pageFile)
+      const home = chunks.find((c) => c.moduleIds.some(isPage))
+      const entry = chunks.find((c) => c.isEntry && c.name === entryName)
+      if (!home || !entry) return this.error(`first-screen chunks: no "${pageName}" or "${entryName}" chunk`)
+      const allowed = (f) => f === entry.fileName || bundle[f]?.name === 'rolldown-runtime'
+      const stray = [...home.imports, ...entry.imports].filter((f) => !allowed(f) && f !== home.fileName)
+      if (stray.length) this.error(`first-screen chunks: the first screen also loads ${stray.join(', ')}`)
     },
   }
   const groups = [
