@@ -8,9 +8,8 @@ import { api } from '@/api'
 import { opensOnEntry, startEarlyLayout } from './earlyLayout'
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), kitToast: vi.fn(), hideLoading: vi.fn() }))
-vi.mock('@/utils/index', () => ({ loginOut: vi.fn() }))
 
-installHttp(createApp({}))
+installHttp(createApp({}), { sessionEnded: vi.fn() })
 
 interface Sent {
   url: string

@@ -11,7 +11,8 @@ import { runAppHooks, startRouter } from '@/platform/router'
 import { loadKitToast } from '@/platform/feedback'
 import { routeTable, extraRoutes } from '@/config/routeTable'
 import { pagesConfig } from '@/config/pagesConfig'
-import { loadPage } from '@/config/pageLoader'
+import { sessionEnded } from '@/store/modules/signOut'
+import { loadPage } from './pageLoader'
 
 // The store exists as soon as its module is loaded; everything below is assembled in this order.
 const app = createApp(App)
@@ -19,7 +20,7 @@ installPrivacy(app)
 app.component('PriceLabel', PriceLabel)
 app.use(rootStore, key)
 installDuplicateErrorHandler(app)
-installHttp(app)
+installHttp(app, { sessionEnded })
 installApi(app)
 installPageComm(app)
 app.mount('#app')

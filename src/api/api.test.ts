@@ -17,10 +17,9 @@ vi.mock('@/platform/http', async (orig) => ({
   }),
 }))
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), kitToast: vi.fn(), hideLoading: vi.fn() }))
-vi.mock('@/utils/index', () => ({ loginOut: vi.fn() }))
 
 const app = createApp({})
-installHttp(app)
+installHttp(app, { sessionEnded: vi.fn() })
 
 const last = () => sent[sent.length - 1]
 const envelopeOf = (o: RequestOptions) => JSON.parse((o.data as { jsonParam: string }).jsonParam)

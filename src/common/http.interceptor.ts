@@ -1,6 +1,5 @@
 import type { App } from 'vue'
 import { showToast, kitToast } from '@/platform/feedback'
-import { loginOut } from '@/utils/index'
 import { navigate, redirect } from '@/utils/navigate'
 import { http } from './http'
 import { failureText } from './failure'
@@ -15,8 +14,15 @@ export { http }
 const SOURCE = 'common/http.interceptor'
 const BUSY_PAGE = '/pages/netbusy/netbusy'
 const BUSY_QUERY = { type: 1 }
-const LOGIN_PAGE = 'pages/login/index'
 const SERVICE_ERROR = '服务异常，请稍后重试'
+
+/** What the client hands back to the app; start-up provides it, as it provides the request and reply hooks. */
+export interface HttpHooks {
+  /** The gateway says the session is over ("51", or "2" with no token stored). */
+  sessionEnded(): void
+}
+
+let hooks: HttpHooks = { sessionEnded: () => undefined }
 
 function log(mark: string, value: unknown, outgoing: boolean): void {
   console.log(`${mark}${JSON.stringify(redact(value, { outgoing }))}`, SOURCE)
@@ -62,7 +68,7 @@ export function responseHook(res: Completion, options: HttpRequestOptions): Gate
     return undefined
   }
   if (codeIs(code, '51') || (codeIs(code, '2') && !hasStoredToken())) {
-    loginOut(LOGIN_PAGE)
+    hooks.sessionEnded()
     return undefined
   }
   if (code === '0') return reply as GatewayReply
@@ -73,7 +79,8 @@ export function responseHook(res: Completion, options: HttpRequestOptions): Gate
 }
 
 /** Gives the shared client its settings and hooks; called once at start-up. */
-export function installHttp(_app: App): typeof http {
+export function installHttp(_app: App, appHooks: HttpHooks): typeof http {
+  hooks = appHooks
   http.setConfig(gatewaySettings)
   http.interceptor.request = requestHook
   http.interceptor.response = responseHook

@@ -4,7 +4,6 @@ import { $on } from '@/platform/events'
 import { setStorageSync } from '@/platform/storage'
 import { showToast, kitToast, hideLoading } from '@/platform/feedback'
 import { navigateTo, redirectTo } from '@/platform/router'
-import { loginOut } from '@/utils/index'
 import { envConfig } from '@/config/envConfig'
 import { http, installHttp } from './http.interceptor'
 import { DUPLICATE_MESSAGE } from './RequestTracker'
@@ -20,9 +19,8 @@ vi.mock('@/platform/http', async (orig) => ({
 }))
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), kitToast: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/platform/router', () => ({ navigateTo: vi.fn(() => Promise.resolve()), redirectTo: vi.fn(() => Promise.resolve()) }))
-vi.mock('@/utils/index', () => ({ loginOut: vi.fn() }))
-
-installHttp({} as Parameters<typeof installHttp>[0])
+const sessionEnded = vi.fn()
+installHttp({} as Parameters<typeof installHttp>[0], { sessionEnded })
 
 const envelope = (opeType: string, map: Record<string, unknown> = {}) => ({ opeType, map })
 const last = () => sent[sent.length - 1]
@@ -90,7 +88,7 @@ describe('reply rules', () => {
     expect(vi.mocked(kitToast).mock.calls).toEqual(c.kit ? [[c.kit]] : [])
     expect(vi.mocked(navigateTo).mock.calls).toEqual(c.nav?.[0] === 'navigateTo' ? [[c.nav[1]]] : [])
     expect(vi.mocked(redirectTo).mock.calls).toEqual(c.nav?.[0] === 'redirectTo' ? [[c.nav[1]]] : [])
-    expect(vi.mocked(loginOut).mock.calls).toEqual(c.signOut ? [['pages/login/index']] : [])
+    expect(sessionEnded).toHaveBeenCalledTimes(c.signOut ? 1 : 0)
   })
 
   it('a busy page that cannot open still resolves empty', async () => {

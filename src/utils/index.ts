@@ -1,7 +1,3 @@
-import { removeStorageSync } from '@/platform/storage'
-import { SIGN_OUT_DROPS } from '@/config/storageKeys'
-import { getStore } from '@/store/active'
-import { navigate, toTab, type LooseRouteUrl } from '@/utils/navigate'
 import { parseServerTime } from './serverTime'
 
 export interface ActivityState {
@@ -27,23 +23,6 @@ export function activityState(start?: string | null, end?: string | null, now?: 
   if (moment < from) return { type: 1, code: 'unstart', typeStr: '未开始', countSecond: (from - moment) / 1000 }
   console.error('活动状态异常：utils.activityState')
   return { type: '', code: '', typeStr: '', countSecond: 0 }
-}
-
-
-/**
- * Forgets the session on this device: the session keys and the `login` module. `userInfo` stays
- * until the next launch. No server call and no move.
- */
-export function clearSession(): void {
-  for (const key of SIGN_OUT_DROPS) removeStorageSync(key)
-  getStore().commit('login/reset')
-}
-
-/** Ends the sign-in on this device (no server call) and opens `url`, or the member tab. */
-export function loginOut(url?: LooseRouteUrl): void {
-  clearSession()
-  // Sign-out has happened whatever the page stack answers; a failed move is only worth a log line.
-  void (url ? navigate(url) : toTab('/pages/mine/index'))
 }
 
 export type UrlParams = Record<string, string | undefined>

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateTo, switchTab } from '@/platform/router/stack'
 import { createRootStore, rootModules, setActiveStore } from '@/store'
-import { loginOut } from './index'
+import { loginOut, sessionEnded } from './signOut'
 
 vi.mock('@/api', () => ({ api: { cart: { getCartNum: vi.fn() }, home: { getNavicationConfig: vi.fn() } } }))
 vi.mock('@/platform/router/stack', () => ({
@@ -36,6 +36,13 @@ describe('loginOut', () => {
     expect(navigateTo).toHaveBeenCalledWith('/pages/login/index')
     expect(switchTab).not.toHaveBeenCalled()
     expect(store.state.login.isLogin).toBe(false)
+  })
+
+  it('an ended session signs out and opens the sign-in page', () => {
+    sessionEnded()
+    expect(localStorage.getItem('TOKEN')).toBeNull()
+    expect(store.state.login.isLogin).toBe(false)
+    expect(navigateTo).toHaveBeenCalledWith('/pages/login/index')
   })
 
   it('a failed move is logged, not thrown', async () => {

@@ -5,15 +5,15 @@ import { findRoute } from '@/platform/router'
  * Each page is its own chunk, found from its route alone. A page's own components travel in its
  * chunk: they are no routes.
  */
-const pageModules = import.meta.glob<{ default: Component }>(['../pages/**/*.vue', '!../pages/**/components/**'])
+const pageModules = import.meta.glob<{ default: Component }>(['./pages/**/*.vue', '!./pages/**/components/**'])
 
 export function hasPage(route: string): boolean {
-  return `../${route}.vue` in pageModules
+  return `./${route}.vue` in pageModules
 }
 
 /** Loads the page of a route; a route whose page is not written yet shows a placeholder. */
 export async function loadPage(route: string): Promise<Component> {
-  const loader = pageModules[`../${route}.vue`]
+  const loader = pageModules[`./${route}.vue`]
   if (loader) return (await loader()).default
   const record = findRoute(route)
   const title = record?.window.title || route
