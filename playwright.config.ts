@@ -20,7 +20,8 @@ export default defineConfig({
   outputDir: 'test-results',
   fullyParallel: true,
   workers: 4,
-  retries: CI ? 1 : 0,
+  // A journey that fails only sometimes hides a race: it is found and mended, never retried away.
+  retries: 0,
   forbidOnly: CI,
   timeout: 30_000,
   expect: { timeout: 5_000 },
