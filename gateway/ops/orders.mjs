@@ -31,7 +31,8 @@ function listLine(order, l, left) {
 
 const HEADER = ['uuid', 'orderId', 'storeName', 'state', 'orderStatusName', 'orderType', 'orderTypeName', 'preOrderFlag', 'groupOrderId', 'payMoney', 'showInvoice', 'chkInvoice', 'appraiseState', 'showPicState', 'ucenterButton']
 
-function listItem(order) {
+/** An order as the paged lists show it (the group-buy list too). */
+export function listItem(order) {
   const out = {}
   for (const k of HEADER) if (order[k] !== undefined) out[k] = structuredClone(order[k])
   const left = timeLeft(order)
@@ -77,7 +78,9 @@ function setState(order, state) {
   }[state] ?? order.orderStatusName
 }
 
-const find = (ctx, uuid) => ctx.session.orders.find((o) => o.uuid === uuid)
+// Group-buy orders (data/grouping.mjs) are orders too: the detail and the bars reach them alike.
+const allOrders = (ctx) => ctx.session.orders.concat(ctx.session.groupOrders ?? [])
+const find = (ctx, uuid) => allOrders(ctx).find((o) => o.uuid === uuid)
 const op = (handle) => ({ auth: true, handle })
 
 export default {
@@ -85,7 +88,7 @@ export default {
 
   // Group-buy cards open the detail with the order number instead of the identifier.
   getOrderDetail: op((map, ctx) => {
-    const order = ctx.session.orders.find((o) => o.uuid === map.orderUuid || o.orderId === map.orderUuid)
+    const order = allOrders(ctx).find((o) => o.uuid === map.orderUuid || o.orderId === map.orderUuid)
     return order ? detailReply(order) : refuse('订单不存在')
   }),
 
