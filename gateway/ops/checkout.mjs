@@ -138,7 +138,7 @@ function freightOf(ctx, goodsTotal) {
  * The preview of goods bought from the store's cart: promotion, store and platform coupons and
  * freight. `coupons: false` offers no coupons (group buy offers the platform ones only).
  */
-function cartPreview(ctx, map, lines, { storeCoupons = true, platformCoupons = true } = {}) {
+export function cartPreview(ctx, map, lines, { storeCoupons = true, platformCoupons = true } = {}) {
   const co = ctx.data.checkout
   const goodsTotal = cents(lines.reduce((s, l) => s + Number(l.finalPrice), 0))
   const cartUuid = cartUuidOf(lines.map((l) => l.skuNo).join('+'))
@@ -253,7 +253,7 @@ function ontrialPreview(map, ctx) {
 }
 
 /** Settling the cart: its ticked lines. */
-function cartLines(ctx) {
+export function cartLines(ctx) {
   return (ctx.session.cart ?? [])
     .filter((l) => l.checked === '1')
     .map((l) => {
@@ -277,7 +277,7 @@ function addressOf(ctx, uuid) {
 }
 
 /** The notes of the request as one order note. */
-function noteText(notes) {
+export function noteText(notes) {
   if (!notes) return ''
   if (typeof notes === 'string') return notes
   return Object.values(notes).filter((v) => typeof v === 'string' && v).join('；')
@@ -297,7 +297,7 @@ function orderLine(l, i) {
 }
 
 /** Puts the order of a preview into the session's orders; `null` address means no delivery. */
-function place(ctx, { lines, payMoney, affixation = 0, addressUuid, note = '', type = {} }) {
+export function place(ctx, { lines, payMoney, affixation = 0, addressUuid, note = '', type = {} }) {
   let address = null
   if (addressUuid !== null) {
     address = addressOf(ctx, addressUuid)
@@ -317,7 +317,7 @@ function place(ctx, { lines, payMoney, affixation = 0, addressUuid, note = '', t
   return { order }
 }
 
-const isRefusal = (r) => r && r.return_code !== undefined
+export const isRefusal = (r) => r && r.return_code !== undefined
 
 function saveNormal(map, ctx) {
   const preview = normalPreview(map, ctx)

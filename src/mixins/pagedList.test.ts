@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { DUPLICATE_MESSAGE, DuplicateRequestError } from '@/common/duplicate'
-import { asText, createPagedList, lastByTotalPage, lastWhenShort, type PageNo } from './pagedList'
+import { asText, createListView, createPagedList, lastByTotalPage, lastWhenShort, type PageNo } from './pagedList'
 
 interface Reply {
   rows?: { id: number; kind?: string }[]
@@ -232,5 +232,43 @@ describe('paged list', () => {
     await flush()
     expect(kept).toEqual([[1], [-1, 2]])
     expect(list.state.list).toEqual([])
+  })
+})
+
+describe('list view', () => {
+  function view() {
+    const server = fakeServer()
+    const list = createListView<{ id: number }, Reply>({ params: (page) => ({ nowPage: page }), send: server.send, items: (r) => r.rows })
+    return { server, list }
+  }
+
+  it('a first page that fails or brings no reply is a failure to show; a later one is not, and is asked again', async () => {
+    const { server, list } = view()
+    let out = list.first()
+    server.fail({ nowPage: 1 })
+    expect(await out).toBe('failed')
+    expect(list.failed.value).toBe(true)
+    // the retry clears the failure at once, so the page shows its waiting view meanwhile
+    out = list.first()
+    expect(list.failed.value).toBe(false)
+    server.answer({ nowPage: 1 }, undefined)
+    expect(await out).toBe('noReply')
+    expect(list.failed.value).toBe(true)
+    out = list.first()
+    server.answer({ nowPage: 1 }, { rows: rows(1, 2), totalPage: 3 })
+    await out
+    expect(list.failed.value).toBe(false)
+
+    out = list.more()
+    // reaching the end again while the page is out asks nothing
+    expect(await list.more()).toBe('skipped')
+    server.fail({ nowPage: 2 })
+    expect(await out).toBe('failed')
+    expect([list.failed.value, list.state.status, list.state.list.length]).toEqual([false, 'loadmore', 2])
+    out = list.more()
+    server.answer({ nowPage: 2 }, { rows: rows(3, 1), totalPage: 2 })
+    expect(await out).toBe('end')
+    expect(await list.more()).toBe('skipped')
+    expect(server.sent).toEqual([{ nowPage: 1 }, { nowPage: 1 }, { nowPage: 1 }, { nowPage: 2 }, { nowPage: 2 }])
   })
 })

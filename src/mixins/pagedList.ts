@@ -1,4 +1,4 @@
-import { reactive } from 'vue'
+import { reactive, ref } from 'vue'
 import { isDuplicateError, joinDuplicate } from '@/common/duplicate'
 
 /** What a list's load-more control shows. */
@@ -181,3 +181,36 @@ export function createPagedList<T, R = unknown, P extends PageNo = number>(opts:
 }
 
 export type PagedList<T, R = unknown, P extends PageNo = number> = ReturnType<typeof createPagedList<T, R, P>>
+
+/**
+ * A paged list as a page shows it. `failed` marks a first page that did not arrive, so that the
+ * page shows LoadFailed with its retry instead of its empty view; `more()` asks for the next page
+ * only while the footer offers one (not while a page is out, not after the end). A later page that
+ * did not arrive leaves the footer at "loadmore" and is asked for again on the next load-more.
+ */
+export function createListView<T, R = unknown, P extends PageNo = number>(opts: PagedListOptions<T, R, P>) {
+  const paging = createPagedList<T, R, P>(opts)
+  const failed = ref(false)
+
+  function settle(outcome: LoadOutcome, firstPage: boolean): LoadOutcome {
+    if (outcome === 'failed' || outcome === 'noReply') {
+      if (firstPage) failed.value = true
+    } else if (outcome === 'more' || outcome === 'end') failed.value = false
+    return outcome
+  }
+
+  /** The first page: the page's own load and retry, or a tab change or pull (`user`). */
+  async function first(options: LoadOptions = {}): Promise<LoadOutcome> {
+    if (options.user && opts.busy?.()) return 'skipped'
+    failed.value = false
+    return settle(await paging.reload(options), true)
+  }
+
+  /** The end of the list was reached. */
+  async function more(): Promise<LoadOutcome> {
+    if (paging.state.status !== 'loadmore') return 'skipped'
+    return settle(await paging.next({}), false)
+  }
+
+  return { ...paging, failed, first, more }
+}

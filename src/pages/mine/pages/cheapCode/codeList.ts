@@ -1,0 +1,48 @@
+import { computed, ref } from 'vue'
+import { api } from '@/api'
+import { asText, createListView } from '@/mixins/pagedList'
+import { getStore } from '@/store'
+import type { BuyCode, BuyCodePage, BuyCodeState } from './types'
+
+export const CODE_PAGE_SIZE = '10'
+
+/** The tabs of the list: the states in their order, "全部" first. */
+export const CODE_TABS: readonly { name: string; state: BuyCodeState }[] = [
+  { name: '全部', state: '' },
+  { name: '未使用', state: '1' },
+  { name: '已使用', state: '2' },
+  { name: '已过期', state: '3' },
+]
+
+/**
+ * The customer's buy codes of the chosen tab, ten a page; the list ends when `totalPage` is
+ * reached. A tab tap while the app is loading is ignored, so the strip never shows a tab whose
+ * codes are not the ones listed.
+ */
+export function useCodeList() {
+  const tab = ref(0)
+  const view = createListView<BuyCode, BuyCodePage, string>({
+    pageOf: asText,
+    params: (page) => ({ state: CODE_TABS[tab.value].state, nowPage: page, pageShow: CODE_PAGE_SIZE }),
+    send: (params) => api.mine.getCheapbuyCodeList<BuyCodePage>(params),
+    items: (reply) => (Array.isArray(reply.cheapbuyCodes) ? reply.cheapbuyCodes : []),
+  })
+  const isBusy = () => !!getStore().state.app.isLoading
+
+  /** Shows a tab from its first page; `user` taps wait for the app's requests to end. */
+  async function pick(index: number, opts: { user?: boolean } = {}): Promise<boolean> {
+    if (opts.user && isBusy()) return false
+    tab.value = index
+    await view.first()
+    return true
+  }
+
+  return {
+    tab,
+    list: computed(() => view.state.list),
+    status: computed(() => view.state.status),
+    failed: view.failed,
+    pick,
+    more: view.more,
+  }
+}
