@@ -54,3 +54,11 @@ describe('redact', () => {
     })
   })
 })
+
+describe('redact after-sale and invoice fields', () => {
+  it('masks account numbers whole and a contact number named after its owner', () => {
+    expect(
+      redact({ m: { returnAccount: '6222021234567890123', customerTel: '13800138000', customerName: '林晓雨', hotel: '如家' }, bankAccount: '755912345610801', bankName: '招商银行' }, { outgoing: true }),
+    ).toEqual({ m: { returnAccount: '***', customerTel: '138****8000', customerName: '林**', hotel: '如家' }, bankAccount: '***', bankName: '招商银行' })
+  })
+})

@@ -10,7 +10,11 @@ const CODE_FIELDS: ReadonlySet<string> = new Set([
   'captcha', 'smsCode', 'verifyCode', 'validCode', 'imgCode', 'imageCode', 'authCode',
   'openId', 'openid', 'unionId', 'unionid', 'appleId', 'idCard', 'idCardNo',
 ])
+/** Account numbers given for a refund or an invoice: masked whole, like the codes. */
+const ACCOUNT_FIELDS: ReadonlySet<string> = new Set(['returnAccount', 'bankAccount'])
 const PHONE_FIELD = /mobile|phone$|^tel$/i
+// `customerTel`, `shopTel`: a contact number named after whose it is (case counts: not "hotel").
+const OWNED_TEL_FIELD = /[a-z]Tel$/
 const NAME_FIELDS: ReadonlySet<string> = new Set([
   'customerName', 'nickName', 'realName', 'trueName', 'userName', 'uname', 'consignee', 'receiveName', 'receiverName', 'contactName', 'linkMan',
 ])
@@ -43,11 +47,11 @@ interface Context {
 }
 
 function maskField(key: string, value: unknown, ctx: Context): unknown {
-  if (SECRET_FIELDS.has(key) || CODE_FIELDS.has(key) || (ctx.outgoing && key === 'code')) return MASK
+  if (SECRET_FIELDS.has(key) || CODE_FIELDS.has(key) || ACCOUNT_FIELDS.has(key) || (ctx.outgoing && key === 'code')) return MASK
   if (typeof value !== 'string' && typeof value !== 'number') return redactValue(value, ctx)
   const text = String(value)
   if (!text) return value
-  if (PHONE_FIELD.test(key)) return maskPhone(text)
+  if (PHONE_FIELD.test(key) || OWNED_TEL_FIELD.test(key)) return maskPhone(text)
   if (NAME_FIELDS.has(key)) return maskName(text)
   if (EMAIL_FIELD.test(key)) return maskEmail(text)
   // The street part of an address: the region names stay, they say little about a person.
