@@ -6,7 +6,7 @@ import { getShareServices } from '@/platform/share'
 import { getSystemInfoSync } from '@/platform/system'
 import { getSubNVueById } from '@/platform/subview'
 import { readQuery } from '@/utils/query'
-import { registerDetailStore, type DetailStoreHandle } from './store'
+import { registerDetailStore, type DetailStoreHandle } from './store/register'
 
 export interface DetailPageConfig {
   /** "detail" or "originDetail"; a second live page of the route gets a suffixed key */

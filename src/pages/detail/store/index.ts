@@ -1,30 +1,12 @@
-import type { Store } from 'vuex'
 import { api } from '@/api'
 import { isDuplicateError, joinDuplicate } from '@/common/duplicate'
 import { failureText } from '@/common/failure'
-import { registerPageStore } from '@/mixins/storeModule'
 import { showModal } from '@/platform/feedback'
-import type { RootState } from '@/store'
 import { defineStoreModule, type ModuleContext } from '@/store/define'
 import { goBack } from '@/utils/navigate'
 import { openConfirmation } from '@/pages/confirmOrder/orderInfo'
 import type { Appraisal, DetailState, ProductDetailInfo, ProductMain, ProductReply, SaleState, Sku, SpellGroup } from '../types'
-import {
-  bannerPictures,
-  confirmOrderInfo,
-  defaultSku,
-  filled,
-  groupClock,
-  groupSaleState,
-  isProductRecord,
-  isZero,
-  list,
-  loadKindOf,
-  normalSaleState,
-  openGroups,
-  windowSaleState,
-  type LoadKind,
-} from './rules'
+import { bannerPictures, confirmOrderInfo, filled, goodsStatusOf, isProductRecord, list, loadKindOf, productView, type LoadKind, type ProductView } from './rules'
 
 /** Where failures of this store are reported from. */
 const SOURCE = 'pages/detail/store/index'
@@ -91,9 +73,11 @@ const mutations = {
     state.productIndex = v === undefined || v === null || v === '' ? 0 : v
   },
   setGoodsStatus(state: DetailState, rec?: { state?: unknown; stock?: unknown }) {
-    if (!rec) state.goodsStatus = 'noSku'
-    else if (isZero(rec.stock)) state.goodsStatus = 'sotckout'
-    else state.goodsStatus = 'normal'
+    state.goodsStatus = goodsStatusOf(rec)
+  },
+  showProduct(state: DetailState, { fields, sku }: ProductView) {
+    Object.assign(state, fields)
+    Object.assign(state.sku, sku)
   },
   setBannerData(state: DetailState, { baseInfo, mainInfo }: { baseInfo: ProductDetailInfo; mainInfo: ProductMain }) {
     state.goodsImgList = bannerPictures(baseInfo || {})
@@ -141,28 +125,6 @@ async function commentList(ctx: Ctx, fields: Record<string, unknown> = {}) {
   return res.reply
 }
 
-function reshape(ctx: Ctx, kind: LoadKind, reply: ProductReply, base: ProductDetailInfo): void {
-  const { state, commit } = ctx
-  const main: ProductMain = reply.productMain || {}
-  commit.setComment(reply.productAppraiseWebModel || {})
-  commit.setGoodsInfo({ baseInfo: base, mainInfo: main })
-  commit.setProductUuid(base.productUuid ?? '')
-  void commentList(ctx)
-  if (kind === 'goods') commit.setGoodsStatus({ state: base.state, stock: base.stock })
-  else if (kind !== 'presale') commit.setGoodsStatus({ state: base.state })
-  commit.setBannerData({ baseInfo: base, mainInfo: main })
-  if (kind === 'goods') commit.setActivity(normalSaleState(base, main, state.pageOptions.productIndex))
-  else if (kind === 'spell') {
-    const clock = groupClock(base, reply.nowTime)
-    commit.setActivity(groupSaleState(clock))
-    if (Number(reply.fightgroupCount) > 0) commit.setSpellList(openGroups(reply, base, clock))
-  } else commit.setActivity(windowSaleState(base))
-  commit.setSku(defaultSku(base, kind))
-  commit.setProductType(base.productType ?? '')
-  commit.setSuitItems(list(base.recommendWebModel?.products))
-  commit.setIsLoading(false)
-}
-
 /** The product's request of its kind. */
 function fetchProduct(q: DetailState['pageOptions'], kind: LoadKind) {
   if (kind === 'seckill') return api.seckill.getSeckill<ProductReply>({ skuNo: q.skuNo, activityUuid: q.activityUuid })
@@ -191,11 +153,15 @@ async function load(ctx: Ctx, kind: LoadKind): Promise<void> {
     ctx.commit.setGoodsStatus()
     return
   }
+  let view: ProductView
   try {
-    reshape(ctx, kind, body, base)
+    view = productView(kind, body, base, ctx.state.pageOptions.productIndex)
   } catch (e) {
     console.error(SOURCE, e)
+    return
   }
+  ctx.commit.showProduct(view)
+  void commentList(ctx)
 }
 
 /**
@@ -256,37 +222,3 @@ export const detailStore = defineStoreModule({
 })
 
 export type DetailStore = typeof detailStore
-
-/** The product stores of the product pages alive now, the newest last. */
-const live: DetailStoreHandle[] = []
-
-/**
- * Registers a fresh product store for one product page under "detail" (or "originDetail"); a
- * further live page of the same route gets "detail_2" …, so neither reads or removes the other's.
- */
-export function registerDetailStore(baseKey: string, store?: Store<RootState>) {
-  const handle = registerPageStore(detailStore, { key: baseKey, store })
-  live.push(handle)
-  const release = handle.release
-  handle.release = () => {
-    const i = live.indexOf(handle)
-    if (i >= 0) live.splice(i, 1)
-    release()
-  }
-  return handle
-}
-
-export type DetailStoreHandle = ReturnType<typeof registerPageStore<typeof detailStore>>
-
-/**
- * The product record of the newest live product page that shows `productUuid` (the page that
- * opened the poster), whichever product page it is; nothing when none does.
- */
-export function liveProductRecord(productUuid: string | undefined): ProductDetailInfo | undefined {
-  if (!productUuid) return undefined
-  for (let i = live.length - 1; i >= 0; i--) {
-    const base = live[i].state.value?.baseInfo
-    if (base && base.productUuid === productUuid) return base
-  }
-  return undefined
-}

@@ -2,7 +2,7 @@ import { activityState } from '@/utils'
 import { isIndex } from '@/utils/productIndex'
 import { parseServerTime } from '@/utils/serverTime'
 import type { BuyNowRecord } from '@/pages/confirmOrder/types'
-import type { DetailState, ProductDetailInfo, ProductMain, ProductReply, SaleState, Sku, SpellGroup } from '../types'
+import type { DetailState, GoodsStatus, ProductDetailInfo, ProductMain, ProductReply, SaleState, Sku, SpellGroup } from '../types'
 
 /**
  * How the product store turns the server's product records into what the page shows: pure rules,
@@ -16,6 +16,12 @@ export const filled = (v: unknown): v is string => typeof v === 'string' && v !=
 /** "exactly 0": servers send counts as numbers, some as text. */
 export const isZero = (v: unknown) => v === 0 || v === '0'
 export const list = <T>(v: T[] | null | undefined): T[] => (Array.isArray(v) ? v : [])
+
+/** Whether the product can be put in the cart or bought: no record is no product; a stock of 0 is sold out. */
+export function goodsStatusOf(rec?: { state?: unknown; stock?: unknown }): GoodsStatus {
+  if (!rec) return 'noSku'
+  return isZero(rec.stock) ? 'sotckout' : 'normal'
+}
 
 /** Banner pictures in display order, empty ones left out. */
 export function bannerPictures(base: ProductDetailInfo): string[] {
@@ -144,4 +150,39 @@ export function confirmOrderInfo(state: DetailState): BuyNowRecord {
   }
   if (isIndex(state.productIndex, 2)) info.activityUuid = state.baseInfo.promotionActivtyInfo?.uuid || ''
   return info
+}
+
+/**
+ * What one product reply puts on the page, in the page's kind. `fields` leaves out what the reply
+ * does not decide, so the page keeps it: the goods status of a pre-sale, the video when the reply
+ * has none, the open groups when none are counted. `sku` is merged into the chosen SKU.
+ */
+export interface ProductView {
+  fields: Partial<DetailState>
+  sku: Partial<Sku>
+}
+
+export function productView(kind: LoadKind, reply: ProductReply, base: ProductDetailInfo, queryIndex: unknown): ProductView {
+  const main: ProductMain = reply.productMain || {}
+  const fields: Partial<DetailState> = {
+    comment: reply.productAppraiseWebModel || {},
+    baseInfo: base,
+    mainInfo: main,
+    productUuid: base.productUuid ?? '',
+    goodsImgList: bannerPictures(base),
+    productType: base.productType ?? '',
+    suitItems: list(base.recommendWebModel?.products),
+    isLoading: false,
+  }
+  // A pre-sale is sold by its window; its stock and state say nothing of it.
+  if (kind === 'goods') fields.goodsStatus = goodsStatusOf({ state: base.state, stock: base.stock })
+  else if (kind !== 'presale') fields.goodsStatus = goodsStatusOf({ state: base.state })
+  if (filled(main.videoUrlPath)) fields.videoUrl = main.videoUrlPath
+  if (kind === 'goods') fields.activity = normalSaleState(base, main, queryIndex)
+  else if (kind === 'spell') {
+    const clock = groupClock(base, reply.nowTime)
+    fields.activity = groupSaleState(clock)
+    if (Number(reply.fightgroupCount) > 0) fields.spellList = openGroups(reply, base, clock)
+  } else fields.activity = windowSaleState(base)
+  return { fields, sku: defaultSku(base, kind) }
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Store } from 'vuex'
 import { createRootStore, type RootState } from '@/store'
-import { liveProductRecord, registerDetailStore } from './index'
+import { liveProductRecord, registerDetailStore } from './register'
 
 vi.mock('@/api', () => ({ api: {} }))
 
@@ -15,6 +15,22 @@ function page(key: string, productUuid: string) {
   h.commit.setGoodsInfo({ baseInfo: { productUuid, productName: `${h.storeKey} ${productUuid}` }, mainInfo: {} })
   return h
 }
+
+describe('registration', () => {
+  it('a second live page of the route gets its own key; each removes only its own module', () => {
+    const a = registerDetailStore('detail', store)
+    const b = registerDetailStore('detail', store)
+    expect([a.storeKey, b.storeKey]).toEqual(['detail', 'detail_2'])
+    b.commit.setCount(4)
+    b.release()
+    expect(store.hasModule('detail_2')).toBe(false)
+    expect(a.state.value?.count).toBe(1)
+    const c = registerDetailStore('detail', store)
+    expect(c.storeKey).toBe('detail_2')
+    a.release()
+    c.release()
+  })
+})
 
 describe('the product of a live product page', () => {
   it('is found by its uuid, the newest page first, and goes with its page', () => {
