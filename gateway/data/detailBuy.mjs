@@ -1,4 +1,5 @@
 import { pic, registerPictures } from '../pictures.mjs'
+import { FAVORITE_SEED } from './member.mjs'
 
 /**
  * Buying from the product page: comments with tags and pictures, rich descriptions with their
@@ -96,7 +97,10 @@ export function seed() {
   }
 }
 
-/** The test customer has the washer among their favourites from the start. */
+/**
+ * The test customer has the washer among their favourites from the start, with more goods (but
+ * not the fridge) over the favourites list's pages.
+ */
 export function sessionSeed(customer) {
-  return { favorites: customer?.uuid === 'C0001' ? [{ uuid: 'FAV-0001', productUuid: 'P1002' }] : [] }
+  return { favorites: customer?.uuid === 'C0001' ? structuredClone(FAVORITE_SEED) : [] }
 }

@@ -57,13 +57,15 @@ export default {
       return {}
     },
   },
+  // The product page removes one favourite; the favourites list several at once, joined by ",".
+  // A removal naming any unknown record removes nothing.
   deleteProductFavorite: {
     auth: true,
     handle: (map, ctx) => {
       const list = ctx.session.favorites
-      const at = list.findIndex((f) => f.uuid === map.productFavoriteUuid)
-      if (at < 0) return refuse('收藏记录不存在')
-      list.splice(at, 1)
+      const uuids = String(map.productFavoriteUuid ?? '').split(',')
+      if (uuids.some((u) => !list.some((f) => f.uuid === u))) return refuse('收藏记录不存在')
+      for (let i = list.length - 1; i >= 0; i--) if (uuids.includes(list[i].uuid)) list.splice(i, 1)
       return {}
     },
   },

@@ -20,6 +20,8 @@ export const STORE_MP_PAGES = {
   seckill: 'pages/shop/detailsSeckill',
   presale: 'pages/shop/detailsPresell',
   group: 'pages/pt/details',
+  /** the member centre: orders by state and group buys are followed there */
+  mine: 'pages/mine/index',
 } as const
 
 /** The store mini program's pages that the app's share cards open: a help request, a group invitation. */
