@@ -9,6 +9,21 @@ export const runtime = {
   versionCode: 10221,
 }
 
+/** What the runtime tells about the installed app. */
+export interface AppProperties {
+  appid: string
+  name: string
+  version: string
+  versionCode: number
+}
+
+/** The installed app's properties; the runtime answers after the call, as a phone does. */
+export function getAppProperties(): Promise<AppProperties> {
+  return new Promise((resolve) => {
+    setTimeout(() => resolve({ appid: runtime.appid, name: '禾岳商城', version: runtime.version, versionCode: runtime.versionCode }), 0)
+  })
+}
+
 /** The consent is the runtime's, kept apart from the app's own storage. */
 const PRIVACY_KEY = '__runtime__/privacyAgreed'
 
