@@ -1,5 +1,8 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest'
-import { DUPLICATE_MESSAGE, DuplicateRequestError } from '@/common/duplicate'
+import { DUPLICATE_MESSAGE } from '@/common/duplicate'
+import { flush } from '@/test/flush'
+import { heldCalls } from '@/test/heldCalls'
 import { asText, createListView, createPagedList, lastByTotalPage, lastWhenShort, type PageNo } from './pagedList'
 
 interface Reply {
@@ -7,48 +10,16 @@ interface Reply {
   totalPage?: number
 }
 
-/**
- * A stand-in for the gateway client: each request stays out until the test answers it, and an
- * identical request while one is out is refused at once, as the real client does.
- */
-function fakeServer() {
-  const out = new Map<string, { resolve(r: Reply | undefined): void; reject(e: unknown): void; reply: Promise<Reply | undefined> }>()
-  const sent: object[] = []
-  function send(params: object): Promise<Reply | undefined> {
-    const key = JSON.stringify(params)
-    const pending = out.get(key)
-    if (pending) throw new DuplicateRequestError(pending.reply)
-    sent.push(params)
-    let resolve!: (r: Reply | undefined) => void
-    let reject!: (e: unknown) => void
-    const reply = new Promise<Reply | undefined>((res, rej) => ((resolve = res), (reject = rej)))
-    out.set(key, { resolve, reject, reply })
-    return reply
-  }
-  function take(match: object) {
-    const key = JSON.stringify(match)
-    const p = out.get(key)
-    if (!p) throw new Error('no request out for ' + key)
-    out.delete(key)
-    return p
-  }
-  return {
-    send,
-    sent,
-    answer: (match: object, reply: Reply | undefined) => take(match).resolve(reply),
-    fail: (match: object, err: unknown = { errMsg: 'request:ok', data: { return_code: '9' } }) => take(match).reject(err),
-  }
-}
+type Server = ReturnType<typeof heldCalls<Reply | undefined>>
 
 const rows = (from: number, n: number, kind = '01') => Array.from({ length: n }, (_, i) => ({ id: from + i, kind }))
-const flush = () => new Promise((r) => setTimeout(r, 0))
 
 function make<P extends PageNo = number>(extra: Partial<Parameters<typeof createPagedList<{ id: number; kind?: string }, Reply, P>>[0]> = {}) {
-  const server = fakeServer()
+  const server = heldCalls<Reply | undefined>()
   const filter = { cat: 'A' }
   const list = createPagedList<{ id: number; kind?: string }, Reply, P>({
     params: (page) => ({ ...filter, nowPage: page }),
-    send: server.send,
+    send: server.call,
     items: (r) => r.rows,
     ...extra,
   })
@@ -63,11 +34,11 @@ describe('paged list', () => {
     const { server, list } = make<PageNo>({ pageOf })
     const first = list.load()
     expect(list.state.status).toBe('loading')
-    server.answer({ cat: 'A', nowPage: p1 }, { rows: rows(1, 2), totalPage: 2 })
+    server.answerTo({ cat: 'A', nowPage: p1 }, { rows: rows(1, 2), totalPage: 2 })
     expect(await first).toBe('more')
     expect(list.state).toMatchObject({ page: p2, status: 'loadmore' })
     const second = list.next()
-    server.answer({ cat: 'A', nowPage: p2 }, { rows: rows(3, 1), totalPage: 2 })
+    server.answerTo({ cat: 'A', nowPage: p2 }, { rows: rows(3, 1), totalPage: 2 })
     expect(await second).toBe('end')
     expect(list.state.list.map((r) => r.id)).toEqual([1, 2, 3])
     expect(list.state.status).toBe('nomore')
@@ -75,7 +46,7 @@ describe('paged list', () => {
     expect(server.sent).toHaveLength(2)
     // Back at page 1 the reply replaces what was there.
     const again = list.reload()
-    server.answer({ cat: 'A', nowPage: p1 }, { rows: rows(9, 1), totalPage: 1 })
+    server.answerTo({ cat: 'A', nowPage: p1 }, { rows: rows(9, 1), totalPage: 1 })
     await again
     expect(list.state.list.map((r) => r.id)).toEqual([9])
   })
@@ -85,11 +56,11 @@ describe('paged list', () => {
     const { server, list } = make({ isLast: lastWhenShort(3), keep: (r) => r.kind !== '02' })
     const p1 = list.load()
     // A full page of hidden items adds nothing but still moves on.
-    server.answer({ cat: 'A', nowPage: 1 }, { rows: rows(1, 3, '02') })
+    server.answerTo({ cat: 'A', nowPage: 1 }, { rows: rows(1, 3, '02') })
     expect(await p1).toBe('more')
     expect(list.state).toMatchObject({ list: [], page: 2, status: 'loadmore' })
     const p2 = list.next()
-    server.answer({ cat: 'A', nowPage: 2 }, { rows: [...rows(4, 1), ...rows(5, 1, '02')] })
+    server.answerTo({ cat: 'A', nowPage: 2 }, { rows: [...rows(4, 1), ...rows(5, 1, '02')] })
     expect(await p2).toBe('end')
     expect(list.state.list.map((r) => r.id)).toEqual([4])
   })
@@ -100,7 +71,7 @@ describe('paged list', () => {
     const before = JSON.stringify(list.state)
     expect(await list.next()).toBe('duplicate')
     expect(JSON.stringify(list.state)).toBe(before)
-    server.answer({ cat: 'A', nowPage: 1 }, { rows: rows(1, 2), totalPage: 3 })
+    server.answerTo({ cat: 'A', nowPage: 1 }, { rows: rows(1, 2), totalPage: 3 })
     await first
     expect(list.state).toMatchObject({ page: 2, status: 'loadmore' })
     expect(server.sent).toHaveLength(1)
@@ -111,8 +82,8 @@ describe('paged list', () => {
     const old = list.load()
     filter.cat = 'B'
     const fresh = list.reload()
-    server.answer({ cat: 'B', nowPage: 1 }, { rows: rows(20, 1), totalPage: 1 })
-    server.answer({ cat: 'A', nowPage: 1 }, { rows: rows(1, 5), totalPage: 4 })
+    server.answerTo({ cat: 'B', nowPage: 1 }, { rows: rows(20, 1), totalPage: 1 })
+    server.answerTo({ cat: 'A', nowPage: 1 }, { rows: rows(1, 5), totalPage: 4 })
     expect(await old).toBe('stale')
     expect(await fresh).toBe('end')
     expect(list.state).toMatchObject({ list: [{ id: 20 }], status: 'nomore', page: 1 })
@@ -124,7 +95,7 @@ describe('paged list', () => {
     // The user chooses the same category again while its first page is out.
     const again = list.reload()
     expect(list.state.status).toBe('loading')
-    server.answer({ cat: 'A', nowPage: 1 }, { rows: rows(1, 2), totalPage: 1 })
+    server.answerTo({ cat: 'A', nowPage: 1 }, { rows: rows(1, 2), totalPage: 1 })
     expect(await first).toBe('stale')
     expect(await again).toBe('end')
     expect(list.state).toMatchObject({ status: 'nomore', list: [{ id: 1 }, { id: 2 }] })
@@ -132,12 +103,12 @@ describe('paged list', () => {
   })
 
   it.each([
-    ['answered', (s: ReturnType<typeof fakeServer>) => s.answer({ cat: 'A', nowPage: 1 }, { rows: rows(1, 1), totalPage: 2 }), 'more', [1]],
-    ['refused', (s: ReturnType<typeof fakeServer>) => s.fail({ cat: 'A', nowPage: 1 }), 'failed', []],
+    ['answered', (s: Server) => s.answerTo({ cat: 'A', nowPage: 1 }, { rows: rows(1, 1), totalPage: 2 }), 'more', [1]],
+    ['refused', (s: Server) => s.failTo({ cat: 'A', nowPage: 1 }), 'failed', []],
   ] as const)('a load refused as a duplicate of another caller’s request takes its reply (%s)', async (_name, settle, outcome, ids) => {
     const onError = vi.fn()
     const { server, list } = make({ onError })
-    const other = server.send({ cat: 'A', nowPage: 1 }).catch(() => undefined)
+    const other = server.call({ cat: 'A', nowPage: 1 }).catch(() => undefined)
     const mine = list.reload()
     expect(list.state.status).toBe('loading')
     settle(server)
@@ -151,12 +122,12 @@ describe('paged list', () => {
 
   it('a refusal that names no request to wait for leaves the list ready to load again', async () => {
     let refuse = true
-    const server = fakeServer()
+    const server = heldCalls<Reply | undefined>()
     const list = createPagedList<{ id: number }, Reply>({
       params: (page) => ({ nowPage: page }),
       send: (p) => {
         if (refuse) throw new Error(DUPLICATE_MESSAGE)
-        return server.send(p)
+        return server.call(p)
       },
       items: (r) => r.rows,
     })
@@ -164,7 +135,7 @@ describe('paged list', () => {
     expect(list.state.status).toBe('loadmore')
     refuse = false
     const retry = list.next()
-    server.answer({ nowPage: 1 }, { rows: rows(1, 1), totalPage: 1 })
+    server.answerTo({ nowPage: 1 }, { rows: rows(1, 1), totalPage: 1 })
     expect(await retry).toBe('end')
   })
 
@@ -172,17 +143,17 @@ describe('paged list', () => {
     const onError = vi.fn()
     const { server, list } = make({ onError })
     const p1 = list.load()
-    server.answer({ cat: 'A', nowPage: 1 }, { rows: rows(1, 2), totalPage: 3 })
+    server.answerTo({ cat: 'A', nowPage: 1 }, { rows: rows(1, 2), totalPage: 3 })
     await p1
     const p2 = list.next()
-    server.fail({ cat: 'A', nowPage: 2 })
+    server.failTo({ cat: 'A', nowPage: 2 })
     expect(await p2).toBe('failed')
     expect(onError).toHaveBeenCalledTimes(1)
     expect(list.state).toMatchObject({ page: 2, status: 'loadmore' })
     expect(list.state.list).toHaveLength(2)
     const retry = list.next()
     expect(server.sent.at(-1)).toEqual({ cat: 'A', nowPage: 2 })
-    server.answer({ cat: 'A', nowPage: 2 }, { rows: rows(3, 1), totalPage: 3 })
+    server.answerTo({ cat: 'A', nowPage: 2 }, { rows: rows(3, 1), totalPage: 3 })
     await retry
     expect(list.state.list).toHaveLength(3)
   })
@@ -193,10 +164,10 @@ describe('paged list', () => {
   ] as const)('a resolution without reply (%s)', async (noReply, ids) => {
     const { server, list } = make({ noReply })
     const p1 = list.load()
-    server.answer({ cat: 'A', nowPage: 1 }, { rows: rows(1, 2), totalPage: 3 })
+    server.answerTo({ cat: 'A', nowPage: 1 }, { rows: rows(1, 2), totalPage: 3 })
     await p1
     const p2 = list.next()
-    server.answer({ cat: 'A', nowPage: 2 }, undefined)
+    server.answerTo({ cat: 'A', nowPage: 2 }, undefined)
     expect(await p2).toBe('noReply')
     expect(list.state.list.map((r) => r.id)).toEqual(ids)
     expect(list.state).toMatchObject({ page: 2, status: 'loadmore' })
@@ -210,11 +181,11 @@ describe('paged list', () => {
     expect(server.sent).toHaveLength(0)
     const onShow = list.reload()
     expect(server.sent).toHaveLength(1)
-    server.answer({ cat: 'A', nowPage: 1 }, { rows: rows(1, 1), totalPage: 2 })
+    server.answerTo({ cat: 'A', nowPage: 1 }, { rows: rows(1, 1), totalPage: 2 })
     await onShow
     busy = false
     const more = list.next()
-    server.answer({ cat: 'A', nowPage: 2 }, { rows: rows(2, 1), totalPage: 2 })
+    server.answerTo({ cat: 'A', nowPage: 2 }, { rows: rows(2, 1), totalPage: 2 })
     expect(await more).toBe('end')
   })
 
@@ -224,10 +195,10 @@ describe('paged list', () => {
       sink: { replace: (items) => kept.push(items.map((r) => r.id)), append: (items) => kept.push([-1, ...items.map((r) => r.id)]) },
     })
     const p1 = list.load()
-    server.answer({ cat: 'A', nowPage: 1 }, { rows: rows(1, 1), totalPage: 2 })
+    server.answerTo({ cat: 'A', nowPage: 1 }, { rows: rows(1, 1), totalPage: 2 })
     await p1
     const p2 = list.next()
-    server.answer({ cat: 'A', nowPage: 2 }, { rows: rows(2, 1), totalPage: 2 })
+    server.answerTo({ cat: 'A', nowPage: 2 }, { rows: rows(2, 1), totalPage: 2 })
     await p2
     await flush()
     expect(kept).toEqual([[1], [-1, 2]])
@@ -237,36 +208,36 @@ describe('paged list', () => {
 
 describe('list view', () => {
   function view() {
-    const server = fakeServer()
-    const list = createListView<{ id: number }, Reply>({ params: (page) => ({ nowPage: page }), send: server.send, items: (r) => r.rows })
+    const server = heldCalls<Reply | undefined>()
+    const list = createListView<{ id: number }, Reply>({ params: (page) => ({ nowPage: page }), send: server.call, items: (r) => r.rows })
     return { server, list }
   }
 
   it('a first page that fails or brings no reply is a failure to show; a later one is not, and is asked again', async () => {
     const { server, list } = view()
     let out = list.first()
-    server.fail({ nowPage: 1 })
+    server.failTo({ nowPage: 1 })
     expect(await out).toBe('failed')
     expect(list.failed.value).toBe(true)
     // the retry clears the failure at once, so the page shows its waiting view meanwhile
     out = list.first()
     expect(list.failed.value).toBe(false)
-    server.answer({ nowPage: 1 }, undefined)
+    server.answerTo({ nowPage: 1 }, undefined)
     expect(await out).toBe('noReply')
     expect(list.failed.value).toBe(true)
     out = list.first()
-    server.answer({ nowPage: 1 }, { rows: rows(1, 2), totalPage: 3 })
+    server.answerTo({ nowPage: 1 }, { rows: rows(1, 2), totalPage: 3 })
     await out
     expect(list.failed.value).toBe(false)
 
     out = list.more()
     // reaching the end again while the page is out asks nothing
     expect(await list.more()).toBe('skipped')
-    server.fail({ nowPage: 2 })
+    server.failTo({ nowPage: 2 })
     expect(await out).toBe('failed')
     expect([list.failed.value, list.state.status, list.state.list.length]).toEqual([false, 'loadmore', 2])
     out = list.more()
-    server.answer({ nowPage: 2 }, { rows: rows(3, 1), totalPage: 2 })
+    server.answerTo({ nowPage: 2 }, { rows: rows(3, 1), totalPage: 2 })
     expect(await out).toBe('end')
     expect(await list.more()).toBe('skipped')
     expect(server.sent).toEqual([{ nowPage: 1 }, { nowPage: 1 }, { nowPage: 1 }, { nowPage: 2 }, { nowPage: 2 }])

@@ -9,8 +9,8 @@ const nav = vi.hoisted(() => ({
 vi.mock('@/platform/router', () => nav)
 
 import { appPageOf, tabLinkParams, toPage, type DecorationAction } from './toPage'
+import { flush } from '@/test/flush'
 
-const flush = () => new Promise((r) => setTimeout(r, 0))
 const launches = () => (window.__PLATFORM_LOG__ || []).filter((r) => r.kind === 'launch-mini-program')
 
 beforeEach(() => {

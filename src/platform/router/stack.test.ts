@@ -6,6 +6,7 @@ import AppFrame from '../AppFrame.vue'
 import { onHide, onLoad, onShow, onUnload, onReady, onBackPress } from './hooks'
 import { configureRouter, getCurrentPages, navigateBack, navigateTo, pressBack, redirectTo, reLaunch, resetRouter, switchTab, parseUrl } from './stack'
 import type { RouteRecord } from './types'
+import { flush } from '@/test/flush'
 
 const events: string[] = []
 
@@ -33,7 +34,7 @@ const pages: Record<string, ReturnType<typeof trackedPage>> = {
 
 async function settle() {
   await flushPromises()
-  await new Promise((r) => setTimeout(r, 0))
+  await flush()
   await flushPromises()
 }
 

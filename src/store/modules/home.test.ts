@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { api } from '@/api'
 import { createRootStore, rootModules } from '@/store'
+import { flush } from '@/test/flush'
 
 vi.mock('@/api', () => ({ api: { cart: { getCartNum: vi.fn() }, home: { getNavicationConfig: vi.fn() } } }))
 
@@ -88,7 +89,7 @@ describe('home module', () => {
     process.on('unhandledRejection', unhandled)
     try {
       await expect(rootModules(store).home.dispatch.getTabConfig()).resolves.toBeUndefined()
-      await new Promise((r) => setTimeout(r, 0))
+      await flush()
       expect(unhandled).not.toHaveBeenCalled()
     } finally {
       process.off('unhandledRejection', unhandled)

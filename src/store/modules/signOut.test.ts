@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateTo, switchTab } from '@/platform/router/stack'
 import { createRootStore, rootModules, setActiveStore } from '@/store'
 import { loginOut, sessionEnded } from './signOut'
+import { flush } from '@/test/flush'
 
 vi.mock('@/api', () => ({ api: { cart: { getCartNum: vi.fn() }, home: { getNavicationConfig: vi.fn() } } }))
 vi.mock('@/platform/router/stack', () => ({
@@ -49,7 +50,7 @@ describe('loginOut', () => {
     const log = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     vi.mocked(navigateTo).mockRejectedValueOnce({ errMsg: 'navigateTo:fail page "pages/login/index" is not found' })
     expect(() => loginOut('pages/login/index')).not.toThrow()
-    await new Promise((r) => setTimeout(r, 0))
+    await flush()
     expect(log).toHaveBeenCalledWith('navigation failed: navigateTo /pages/login/index', { errMsg: 'navigateTo:fail page "pages/login/index" is not found' })
   })
 })
