@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import cipher from '../../gateway/data/login-cipher.json'
 import { encrypt } from './crypto'

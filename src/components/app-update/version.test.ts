@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { dateText, fitsPackage, isNewerVersion, isTrustedPackageUrl, megabytes, noteLines, packageUrl, progressPercent } from './version'
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { fits, newPuzzle, pieceX, PIECE_WIDTH, START_X, TOLERANCE } from './puzzle'
 import { SCENE_WIDTH, SCENES } from './scenes'

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { isSet } from './flag'
 import { helpBuyRecord, helpButton, helpCardPath, helpFigures, helpsLine, isSharer, shareInfoParams } from './help'

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest'
 import { groupProductRoute, groupTitle, groupView, invitePath, isCodeKey, joinRecord, leaderName } from './spellInvite'
 import type { GroupInviteData, GroupMember } from './spellTypes'

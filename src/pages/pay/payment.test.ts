@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { countDownTime, isPaid, isPayable, isTestServer, trimOrderId } from './payment'
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { codePage, codeParam, fittingString, marketPriceX, posterProduct, posterSteps, securePicture, type PosterStep } from './layout'
 

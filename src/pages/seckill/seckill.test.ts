@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { buyButton, chipTime, firstRunning, labelAtStart, productRoute, secondsTo, soldShare, statusLabel, timeRow } from './seckill'
 import type { SeckillGoodsItem } from './types'

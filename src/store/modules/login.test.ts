@@ -18,8 +18,12 @@ const reply = {
 }
 
 describe('login module', () => {
-  it('starts empty and signed out', () => {
-    expect(store.state.login).toEqual({ loginInfo: {}, userInfo: {}, isLogin: false, backUrl: null })
+  it('a sign-in in one store leaves a store made after it signed out, sharing none of its records', () => {
+    rootModules(store).login.commit.saveLoginInfo(reply)
+    const fresh = createRootStore()
+    expect(fresh.state.login).toEqual({ loginInfo: {}, userInfo: {}, isLogin: false, backUrl: null })
+    fresh.state.login.userInfo.uuid = 'other'
+    expect(store.state.login.userInfo.uuid).toBe('C1')
   })
 
   it('saveLoginInfo keeps the reply and writes the session, state first, in a fixed order', () => {

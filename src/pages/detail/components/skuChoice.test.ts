@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import type { AttrGroup, AttrStockModel } from '../types'
 import { fullChoicePass, selectUuidsOf, skuFromReply, tapValue, type Chosen } from './skuChoice'

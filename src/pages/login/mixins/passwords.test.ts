@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { AGREE_FIRST } from './accountForm'
 import { meetsRegisterRule, NEW_PASSWORD, REGISTER_PASSWORD_MESSAGE, registerProblem } from './passwords'

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { countRefusal, freshGate, holdForSlider, signedIn, verifyResult } from './pwdGate'
 

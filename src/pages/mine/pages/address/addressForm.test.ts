@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { buildPayload, checkForm, choiceOf, emptyForm, fillForm, type AddressForm } from './addressForm'
 import type { CustomerAddress } from './types'

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { addUploaded, appraisalOf, canEvalution, clickTag, keepRemaining, lineState, placeholderOf, textEditable } from './appraise'
 import type { AppraiseLine } from './types'

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { cardOps } from './cardOps'
 import type { OrderListItem } from './types'

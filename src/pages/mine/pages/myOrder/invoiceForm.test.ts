@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { checkForm, fillFromSaved, initialForm, type InvoiceForm } from './invoiceForm'
 import type { OrderInvoice } from './invoiceTypes'

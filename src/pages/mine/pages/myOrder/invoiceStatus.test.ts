@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { awaitsSubmit, invoiceRows, invoiceSteps } from './invoiceStatus'
 import type { OrderInvoice } from './invoiceTypes'

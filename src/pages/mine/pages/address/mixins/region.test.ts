@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest'
 import { useRegion } from './region'
 import type { RegionChoice } from '../region/types'

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import type { orderMain } from '../../myOrder/types'
 import type { orderInfo } from '../types'
