@@ -97,6 +97,8 @@ test.describe('after-sale list and detail', () => {
     await expect(top(page).locator('[data-test="after-sale-log"]').nth(1).locator('[data-test="log-pic"]')).toHaveCount(1)
     await expect(top(page).locator('[data-test="order-id"]')).toHaveText('HY20240025')
     await shoot(page, 'after-sale-detail-return')
+    await top(page).locator('[data-test="order-id"]').scrollIntoViewIfNeeded()
+    await shoot(page, 'after-sale-detail-return-log')
     await top(page).locator('[data-test="evidence-pic"]').nth(1).click()
     await expect(page.locator('.van-image-preview__index')).toHaveText('2 / 3')
     await page.locator('.van-image-preview__close-icon').click()
@@ -322,6 +324,20 @@ test.describe('after-sale failures', () => {
     await shoot(page, 'after-sale-form-failed')
     await top(page).locator('[data-test="load-retry"]').click()
     await expect(top(page).locator('[data-test="return-money"]')).toHaveText('￥899.00')
+  })
+
+  test('leaving the form before its delay is over stays where the shopper went', async ({ app, gateway, page }) => {
+    await app.open(`${ORDER}?orderUuid=OU000006`, { storage: signedInStorage })
+    await top(page).locator('[data-test="op-refund"]').click()
+    await top(page).locator('[data-test="after-sale-type"]').click()
+    await top(page).locator('[data-test="description"] textarea').fill('不想要了')
+    await top(page).locator('[data-test="after-sale-submit"]').click()
+    await expect(toast(page)).toHaveText('提交成功！')
+    await page.goBack()
+    await expect(top(page)).toHaveAttribute('data-route', TYPES)
+    await page.waitForTimeout(2500)
+    await expect(top(page)).toHaveAttribute('data-route', TYPES)
+    expect(await sent(gateway, 'saveOrderAfter')).toHaveLength(1)
   })
 
   test('a refused submission keeps what was entered and may be sent again', async ({ app, gateway, page }) => {
