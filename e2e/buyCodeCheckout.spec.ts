@@ -65,6 +65,19 @@ test.describe('buy codes at checkout', () => {
     await expect(top(page).locator('[data-test="product-line"]').first()).toContainText('499')
     await shoot(page, 'buy-code-confirm-chosen')
 
+    // a later preview (here after an address was edited from the chooser) keeps the chosen code
+    await gateway.clearLog()
+    await top(page).locator('[data-test="address-info"]').click()
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/mine/pages/address/index')
+    await top(page).locator('[data-test="address-edit"]').first().click()
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/mine/pages/address/form')
+    await top(page).locator('[data-test="save-address"]').click()
+    await expect.poll(async () => sent(await gateway.log(), 'toBuyCodeOrderConfirm')).toEqual([expect.objectContaining({ cheapBuyCode: 'HG24A0001' })])
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/mine/pages/address/index')
+    await page.goBack()
+    await expect(top(page)).toHaveAttribute('data-route', CONFIRM)
+    await expect(total(page)).toContainText('843.00')
+
     await gateway.clearLog()
     await top(page).locator('[data-test="submit-order"]').click()
     await expect(top(page)).toHaveAttribute('data-route', 'pages/pay/cashier')

@@ -74,7 +74,10 @@ test.describe('my buy codes', () => {
 
     // a later page that fails is asked for again on the next reach of the end
     await gateway.fault({ opeType: 'getCheapbuyCodeList', body: '{"return_code":', times: 1 })
+    const broken = page.waitForResponse((r) => r.url().endsWith('/appCall') && !!r.request().postData()?.includes('getCheapbuyCodeList'))
     await pageToEnd(page)
+    await broken
+    // once the app has taken the broken reply in, the footer offers the page again
     await expect(status(page)).toHaveAttribute('data-status', 'loadmore')
     await expect(cards(page)).toHaveCount(10)
     await top(page).locator('.page-host__body').evaluate((el) => el.scrollTo(0, 0))

@@ -43,6 +43,8 @@ test.describe('prize records', () => {
     await card('WR-0001').locator('[data-test="prize-address"]').click()
     await expect(top(page)).toHaveAttribute('data-route', 'pages/mine/pages/address/form')
     expect(await page.evaluate(() => location.hash)).toBe('#/pages/mine/pages/address/form?addressNo=WR-0001')
+    await expect(top(page).locator('[data-test="save-address"]')).toBeVisible()
+    await shoot(page, 'win-record-address-form')
   })
 
   test('a failed first page offers a retry; no prizes show the empty view', async ({ app, gateway, page }) => {
@@ -58,6 +60,19 @@ test.describe('prize records', () => {
     await expect(top(page).locator('[data-test="loading-empty"]')).toContainText('暂无数据')
     await expect(top(page).locator('[data-test="load-failed"]')).toHaveCount(0)
     await shoot(page, 'win-record-empty')
+  })
+
+  test('a first page that times out offers a retry, never the empty view', async ({ app, gateway, page }) => {
+    await gateway.fault({ opeType: 'winningList', noReply: 'hang', times: 1 })
+    await page.clock.install()
+    await app.open(WIN, signedIn)
+    await expect.poll(async () => (await gateway.log()).filter((e) => e.opeType === 'winningList').length).toBeGreaterThan(0)
+    await page.clock.fastForward(61_000)
+    await expect(top(page).locator('[data-test="load-failed"]')).toBeVisible()
+    await expect(top(page).locator('[data-test="loading-empty"]')).toHaveCount(0)
+    await shoot(page, 'win-record-timeout')
+    await top(page).locator('[data-test="load-retry"]').click()
+    await expect(prizes(page)).toHaveCount(10)
   })
 })
 
