@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest'
+import type { UploadEntry, UploadResult } from '@/components/Upload/types'
+import { joinNames, namesAfterRemoval, namesAfterUpload } from './evidence'
+
+const reply = (imgName: string): UploadResult => ({ pics: [{ imgName, imgPath: `/small/upload/${imgName}` }] })
+const entry = (imgName?: string): UploadEntry => ({ url: 'blob:x', ...(imgName ? { response: reply(imgName) } : {}) })
+
+describe('evidence picture names', () => {
+  it('three uploads and the second removed leave the first and third, in order', () => {
+    let names: string[] = []
+    for (const n of ['a.jpg', 'b.jpg', 'c.jpg']) names = namesAfterUpload(names, reply(n))
+    expect(joinNames(names)).toBe('a.jpg,b.jpg,c.jpg')
+    names = namesAfterRemoval([entry('a.jpg'), entry('c.jpg')])
+    expect(joinNames(names)).toBe('a.jpg,c.jpg')
+    expect(joinNames(namesAfterRemoval([]))).toBe('')
+  })
+
+  it.each([
+    ['no pics', { pics: [] } as unknown as UploadResult],
+    ['an unreadable reply', 'oops' as unknown as UploadResult],
+    ['a picture without a name', { pics: [{ imgName: '', imgPath: '' }] } as UploadResult],
+  ])('an upload reply with %s adds no name', (_n, r) => {
+    expect(namesAfterUpload(['a.jpg'], r)).toEqual(['a.jpg'])
+  })
+
+  it('a picture still uploading or failed is no evidence', () => {
+    expect(namesAfterRemoval([entry(), entry('b.jpg')])).toEqual(['b.jpg'])
+  })
+})
