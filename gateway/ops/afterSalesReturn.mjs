@@ -1,8 +1,11 @@
+import { addAfterSaleLog, findAfterSale, setAfterSaleState } from '../data/afterSales.mjs'
+
 /**
  * The after-sale follow-up: sending goods back (carriers and the return address, then the
- * report), the compensation of an order line and the freight refund of an order. What the forms
- * save is kept in `ctx.session.afterSaleClaims` (data/afterSalesReturn.mjs); the compensation and
- * the freight refund are each offered once, so the order detail no longer offers a saved one.
+ * report, which moves the application to "3" 买家已寄回 with a log entry), the compensation of an
+ * order line and the freight refund of an order. What the forms save is kept in
+ * `ctx.session.afterSaleClaims` (data/afterSalesReturn.mjs); the compensation and the freight
+ * refund are each offered once, so the order detail no longer offers a saved one.
  */
 
 const refuse = (message) => ({ return_code: '1', message })
@@ -14,12 +17,8 @@ const BANKS = ['中国工商银行', '招商银行', '中国农业银行', '中�
 
 const allOrders = (ctx) => ctx.session.orders.concat(ctx.session.groupOrders ?? [])
 
-/** The after-sale applications of the session, wherever the after-sale area keeps them. */
-function afterSaleOf(ctx, uuid) {
-  const records = ctx.session.afterSales
-  if (!Array.isArray(records)) return null
-  return records.find((r) => (r.afterMain?.uuid ?? r.uuid) === uuid) ?? null
-}
+/** States whose goods are waiting to go back to the seller. */
+const TO_SEND_BACK = ['2', '8']
 
 function lineOf(ctx, uuid) {
   for (const order of allOrders(ctx)) {
@@ -49,9 +48,9 @@ const today = () => {
 
 export default {
   toBackGoods: op((map, ctx) => {
-    if (blank(map.serviceUuid)) return refuse('售后单不存在')
-    const record = afterSaleOf(ctx, map.serviceUuid)
-    const byShop = !!(record?.afterMain?.shopUuid ?? record?.shopUuid)
+    const record = findAfterSale(ctx.session, map.serviceUuid)
+    if (!record) return refuse('售后单不存在')
+    const byShop = !!record.shopUuid
     return {
       logisticsCompanyModels: structuredClone(ctx.data.returnCarriers),
       storeAddress: structuredClone(ctx.data.returnAddresses[byShop ? 'shop' : 'store']),
@@ -60,18 +59,25 @@ export default {
 
   saveBackgoods: op((map, ctx) => {
     const m = map.m && typeof map.m === 'object' ? map.m : null
-    if (!m || blank(m.afterServiceUuid)) return refuse('售后单不存在')
+    const record = m && findAfterSale(ctx.session, m.afterServiceUuid)
+    if (!record) return refuse('售后单不存在')
+    if (!TO_SEND_BACK.includes(record.state) || record.receiveGoods !== '1' || record.applyType === '2') return refuse('该售后单无需寄回商品')
     if (m.pickingType === '1') {
       if (!ctx.data.returnCarriers.some((c) => c.companyName === m.logisCompany)) return refuse('请选择物流公司')
       if (blank(m.shipmentNote)) return refuse('请输入运单号')
     } else if (m.pickingType === '2') {
+      // Only where a shop handles the application does the seller come to collect.
+      if (!record.shopUuid) return refuse('该售后单不支持卖家取货')
       if (blank(m.pickingName) || text(m.pickingName).length > 20) return refuse('请输入联系人')
       if (blank(m.pickingMobile)) return refuse('请输入联系电话')
       if (!/^\d{4}-\d{1,2}-\d{1,2}$/.test(text(m.pickingTime))) return refuse('请选择取货时间')
     } else return refuse('请选择发货方式')
-    const record = afterSaleOf(ctx, m.afterServiceUuid)
-    if (Array.isArray(ctx.session.afterSales) && !record) return refuse('售后单不存在')
     ctx.session.afterSaleClaims.sentBack.push({ ...structuredClone(m), savedOn: today() })
+    setAfterSaleState(record, '3')
+    const description = m.pickingType === '1'
+      ? [`${m.logisCompany} ${text(m.shipmentNote).trim()}`, text(m.backGoodReason).trim()].filter(Boolean).join('，')
+      : `预约 ${m.pickingTime} 卖家上门取货，联系人 ${text(m.pickingName).trim()}`
+    addAfterSaleLog(record, { operTypeName: m.pickingType === '1' ? '买家寄回商品' : '买家预约取货', description })
     return {}
   }),
 
