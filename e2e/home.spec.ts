@@ -99,7 +99,13 @@ test.describe('home page', () => {
     await expect(top(page)).toHaveAttribute('data-route', 'pages/home/index')
 
     await opens(() => h.locator('[data-test="nav-entry"]').filter({ hasText: '冰箱' }).click(), /#\/pages\/search\/index\?categoryUuid=CAT-BX$/)
-    await opens(() => h.locator('[data-test="nav-entry"]').filter({ hasText: '我的优惠券' }).click(), /#\/pages\/coupon\/index$/)
+    // My coupons are a signed-in shopper's: signed out, the gateway's answer leads on to sign-in.
+    await h.locator('[data-test="nav-entry"]').filter({ hasText: '我的优惠券' }).click()
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/login/index')
+    await expect(page.locator('[data-route="pages/coupon/index"]')).toHaveCount(1)
+    await page.goBack()
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/coupon/index')
+    await back()
     await opens(() => h.locator('[data-test="nav-entry"]').filter({ hasText: '领券中心' }).click(), /#\/pages\/activity\/coupon$/)
 
     // themes: the second theme starts at its first slide, whose link is a flash sale

@@ -139,6 +139,21 @@ test.describe('my coupons', () => {
     expect((await listAsked(gateway)).map((q) => q.nowPage)).toEqual(['2', '2'])
   })
 
+  test('opened signed out (a configured link), the list leads to sign-in and shows once signed in', async ({ app, gateway, page }) => {
+    await app.open('')
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/home/index')
+    await top(page).locator('[data-test="nav-entry"]').filter({ hasText: '我的优惠券' }).click()
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/login/index')
+    await top(page).locator('[data-test="mobile"] input').fill('13800138000')
+    await top(page).locator('[data-test="password"] input').fill('Hy123456')
+    await top(page).locator('[data-test="agree"]').click()
+    await top(page).locator('[data-test="login-submit"]').click()
+    await expect(top(page)).toHaveAttribute('data-route', COUPONS)
+    await expect(tickets(page)).toHaveCount(10)
+    await shoot(page, 'coupons-after-sign-in')
+    void gateway
+  })
+
   test('a customer without coupons sees 暂无优惠券 with the way to the coupon centre, and no pull area', async ({ app, gateway, page }) => {
     const storage = await signedInAs(gateway, '13900139000')
     await app.open(COUPONS, { storage })
