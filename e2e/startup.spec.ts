@@ -58,6 +58,15 @@ test.describe('cold start', () => {
     await expect(top(page).locator('.page-host__title')).toHaveText('关于禾岳商城')
     await expect(page).toHaveURL(/#\/pages\/mine\/pages\/about\/about\?from=e2e$/)
   })
+
+  test('a product opened first from its address offers the home page in place of back', async ({ app, page }) => {
+    await app.open('pages/detail/index?productUuid=P1001')
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/detail/index')
+    await expect(top(page).locator('[data-test="nav-back"]')).toHaveCount(0)
+    await top(page).getByRole('button', { name: '首页' }).click()
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/home/index')
+    await expect(page.locator('[data-test="page"], [data-test="top-page"]')).toHaveCount(1)
+  })
 })
 
 test.describe('gateway replies', () => {

@@ -263,6 +263,11 @@ export function openFirst(url: string | null): Promise<NavResult> {
   return reLaunch('/' + t.route + (t.queryText ? `?${t.queryText}` : ''))
 }
 
+/** The way out of a first page that has no page below it and is no tab: the entry page, alone. */
+export function openEntry(): Promise<NavResult> {
+  return reLaunch('/' + setup!.entryPagePath)
+}
+
 /** The component of a route, loaded as pages are (a page's native sub-window uses it too). */
 export function loadRouteComponent(route: string): Promise<Component> {
   if (!setup) return Promise.reject(new Error('router not configured'))
