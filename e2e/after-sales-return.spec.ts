@@ -2,6 +2,7 @@ import { test, expect, signedInStorage, type GatewayControls, type GatewayLogEnt
 import type { Locator, Page } from '@playwright/test'
 import { shoot } from './support/screenshot'
 import { settledLog } from './support/settle'
+import { tapUntilSelected } from './support/list'
 
 const top = (page: Page) => page.locator('[data-test="top-page"]')
 const toast = (page: Page) => page.locator('[data-test="platform-toast"]')
@@ -197,4 +198,149 @@ test.describe('freight refund', () => {
       subBank: '', affixationType: '1', returnMoney: '50.00', imgName: '', description: '退货运费，快递单已上传',
     }))
   })
+})
+
+const LIST = 'pages/mine/pages/afterSales/index'
+const SEND_BACK = 'pages/mine/pages/afterSales/sendBack'
+const AS_DETAIL = 'pages/mine/pages/afterSalesDetail/index'
+const asItem = (page: Page, uuid: string) => top(page).locator(`[data-test="after-sale-item"][data-uuid="${uuid}"]`)
+const asTab = (page: Page, name: string) => top(page).locator('[data-test="after-sale-tab"]', { hasText: name })
+const rowsOf = (page: Page, test: string) => top(page).locator(`[data-test="${test}"]`)
+const dayText = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`
+
+test.describe('sending goods back', () => {
+  test('by carrier from the list: the facts and the shop address, the carrier picked, then the list shows it sent back', async ({ app, gateway, page }) => {
+    await app.open(LIST, { storage: signedInStorage })
+    await tapUntilSelected(asTab(page, '退货退款'))
+    await asItem(page, 'AS0009').locator('[data-test="after-sale-return"]').click()
+    await expect(top(page)).toHaveAttribute('data-route', SEND_BACK)
+    await expect.poll(() => page.url()).toContain('serviceUuid=AS0009')
+    // A shop handles it: both ways are offered, the carrier way first.
+    await expect(top(page).locator('[data-test="picking-tab"]')).toHaveText(['物流发货', '卖家取货'])
+    await expect(top(page).locator('[data-test="picking-tab"]').first()).toHaveAttribute('aria-selected', 'true')
+    await expect(top(page).locator('[data-test="carrier"] input')).toHaveValue('顺丰速运')
+    await expect(top(page).locator('[data-test="waybill"] input')).toHaveAttribute('placeholder', '请填写运单号')
+    await expect(rowsOf(page, 'fact')).toHaveText([
+      /^店铺名称\s*禾岳官方旗舰店$/, /^售后类型\s*退货退款$/, /^退款金额\s*￥3999\.00$/, /^退款方式\s*原路退回$/, /^售后单号\s*SH\d+$/,
+      /^门店名称\s*禾岳南山科技园体验店$/, /^门店电话\s*0755-26881234$/, /^申请时间\s*\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/,
+    ])
+    await expect(top(page).locator('[data-test="evidence-pic"]')).toHaveCount(3)
+    await top(page).locator('[data-test="evidence-pic"]').nth(1).click()
+    await expect(page.locator('.van-image-preview__index')).toHaveText('2 / 3')
+    await page.locator('.van-image-preview__close-icon').click()
+    await expect(page.locator('.van-image-preview')).toBeHidden()
+    await expect(rowsOf(page, 'address-row')).toHaveText([
+      /^退货地址\s*广东省深圳市南山区科技园南区海天一路 8 号 禾岳体验店$/, /^邮编\s*$/, /^备注\s*卖家可上门取件/, /^收件人\s*禾岳南山体验店$/, /^手机号\s*13925100002$/, /^联系电话\s*0755-86001234$/,
+    ])
+    await shoot(page, 'send-back-carrier')
+
+    await gateway.clearLog()
+    await top(page).locator('[data-test="submit"]').click()
+    await expect(toast(page)).toHaveText('请输入运单号')
+    await top(page).locator('[data-test="carrier"]').click()
+    const picker = page.locator('[data-test="carrier-picker"] .van-picker')
+    await expect(picker.locator('.van-picker-column__item')).toHaveText(['顺丰速运', '京东物流', '中通快递', '圆通速递', '韵达快递', 'EMS', '德邦快递'])
+    await picker.locator('.van-picker-column__item', { hasText: '京东物流' }).dispatchEvent('click')
+    await shoot(page, 'send-back-carrier-picker')
+    await picker.locator('.van-picker__confirm').click()
+    await expect(top(page).locator('[data-test="carrier"] input')).toHaveValue('京东物流')
+    await top(page).locator('[data-test="waybill"] input').fill('JD0088123456789')
+    await top(page).locator('[data-test="note"] input').fill('工作日白天在家')
+    await top(page).locator('[data-test="submit"]').scrollIntoViewIfNeeded()
+    await shoot(page, 'send-back-filled-bottom')
+    expect(await sent(gateway, 'saveBackgoods')).toEqual([])
+
+    expect(await submitAndFollow(page, gateway, 'saveBackgoods', '提交成功！', LIST)).toBeGreaterThanOrEqual(2000)
+    const [report] = await sent(gateway, 'saveBackgoods')
+    expect(report.m).toEqual({
+      afterServiceUuid: 'AS0009', personUuid: '', backGoodReason: '工作日白天在家', pickingType: '1', logisCompany: '京东物流',
+      shipmentNote: 'JD0088123456789', pickingTime: dayText(new Date()), pickingName: '', pickingMobile: '',
+    })
+    // The list reloads its tab from page 1 on show: the application waits for the seller now.
+    await expect(asItem(page, 'AS0009').locator('[data-test="after-sale-status"]')).toHaveText('买家已寄回')
+    await expect(asItem(page, 'AS0009').locator('[data-test="after-sale-return"]')).toHaveCount(0)
+    await asItem(page, 'AS0009').locator('[data-test="after-sale-view"]').click()
+    await expect(top(page)).toHaveAttribute('data-route', AS_DETAIL)
+    await expect(top(page).locator('[data-test="after-sale-log"]').last()).toContainText('买家寄回商品')
+    await expect(top(page).locator('[data-test="after-sale-log"]').last()).toContainText('京东物流 JD0088123456789，工作日白天在家')
+  })
+
+  test('collected by the seller: name before phone, the date picked, every field sent', async ({ app, gateway, page }) => {
+    await app.open(LIST, { storage: signedInStorage })
+    await tapUntilSelected(asTab(page, '仅退货'))
+    await asItem(page, 'AS0013').locator('[data-test="after-sale-return"]').click()
+    await expect(top(page)).toHaveAttribute('data-route', SEND_BACK)
+    await tapUntilSelected(top(page).locator('[data-test="picking-tab"]', { hasText: '卖家取货' }))
+    await expect(top(page).locator('[data-test="picking-time"] input')).toHaveValue(dayText(new Date()))
+    await expect(top(page).locator('[data-test="waybill"]')).toHaveCount(0)
+    const submit = top(page).locator('[data-test="submit"]')
+    await gateway.clearLog()
+    await submit.click()
+    await expect(toast(page)).toHaveText('请输入联系人')
+    await top(page).locator('[data-test="picking-name"] input').fill('林晓雨')
+    await submit.click()
+    await expect(toast(page)).toHaveText('请输入联系电话')
+    // Digits only, at most eleven.
+    await top(page).locator('[data-test="picking-mobile"] input').fill('138001380001')
+    await expect(top(page).locator('[data-test="picking-mobile"] input')).toHaveValue('13800138000')
+
+    await top(page).locator('[data-test="picking-time"]').click()
+    const picker = page.locator('[data-test="date-picker"] .van-picker')
+    await expect(picker).toBeVisible()
+    // One day on: the day column's next row.
+    const tomorrow = new Date()
+    tomorrow.setDate(tomorrow.getDate() + 1)
+    const columns = picker.locator('.van-picker-column')
+    await columns.nth(0).locator('.van-picker-column__item', { hasText: String(tomorrow.getFullYear()) }).dispatchEvent('click')
+    await columns.nth(1).locator('.van-picker-column__item', { hasText: String(tomorrow.getMonth() + 1).padStart(2, '0') }).dispatchEvent('click')
+    await columns.nth(2).locator('.van-picker-column__item', { hasText: String(tomorrow.getDate()).padStart(2, '0') }).dispatchEvent('click')
+    await shoot(page, 'send-back-date-picker')
+    await picker.locator('.van-picker__confirm').click()
+    await expect(top(page).locator('[data-test="picking-time"] input')).toHaveValue(dayText(tomorrow))
+    await shoot(page, 'send-back-pickup')
+
+    expect(await submitAndFollow(page, gateway, 'saveBackgoods', '提交成功！', LIST)).toBeGreaterThanOrEqual(2000)
+    const [report] = await sent(gateway, 'saveBackgoods')
+    expect(report.m).toEqual({
+      afterServiceUuid: 'AS0013', personUuid: '', backGoodReason: '', pickingType: '2', logisCompany: '顺丰速运',
+      shipmentNote: '', pickingTime: dayText(tomorrow), pickingName: '林晓雨', pickingMobile: '13800138000',
+    })
+  })
+
+  test('without a shop there are no tabs and the goods go by carrier; a refused report keeps the inputs', async ({ app, gateway, page }) => {
+    await app.open(LIST, { storage: signedInStorage })
+    await tapUntilSelected(asTab(page, '退货退款'))
+    await asItem(page, 'AS0011').locator('[data-test="after-sale-return"]').click()
+    await expect(top(page)).toHaveAttribute('data-route', SEND_BACK)
+    await expect(top(page).locator('[data-test="carrier"] input')).toHaveValue('顺丰速运')
+    await expect(top(page).locator('[data-test="picking-tab"]')).toHaveCount(0)
+    await expect(rowsOf(page, 'address-row').nth(1)).toHaveText(/^邮编\s*528311$/)
+    await top(page).locator('[data-test="waybill"] input').fill('SF1400234567891')
+    await gateway.fault({ opeType: 'saveBackgoods', return_code: '9', message: '运单号已被使用', times: 1 })
+    await gateway.clearLog()
+    await top(page).locator('[data-test="submit"]').click()
+    await expect(kitToast(page)).toHaveText('运单号已被使用')
+    await shoot(page, 'send-back-refused')
+    await expect(top(page).locator('[data-test="waybill"] input')).toHaveValue('SF1400234567891')
+    expect(await submitAndFollow(page, gateway, 'saveBackgoods', '提交成功！', LIST)).toBeGreaterThanOrEqual(2000)
+    const reports = await sent(gateway, 'saveBackgoods')
+    expect(reports.map((r) => (r.m as Record<string, unknown>).pickingType)).toEqual(['1', '1'])
+  })
+
+  for (const [name, opeType] of [
+    ['the carriers', 'toBackGoods'],
+    ['the application', 'viewOrderAfter'],
+  ] as const) {
+    test(`a failed load of ${name} says so and loads again on a tap`, async ({ app, gateway, page }) => {
+      await gateway.fault({ opeType, status: 500, times: 1 })
+      await app.open(`${SEND_BACK}?serviceUuid=AS0009`, { storage: signedInStorage })
+      const failed = top(page).locator('[data-test="load-failed"]')
+      await expect(failed).toContainText('加载失败，请稍后重试')
+      await expect(top(page).locator('[data-test="submit"]')).toHaveCount(0)
+      await shoot(page, `send-back-failed-${opeType}`)
+      await failed.locator('[data-test="load-retry"]').click()
+      await expect(top(page).locator('[data-test="carrier"] input')).toHaveValue('顺丰速运')
+      await expect(rowsOf(page, 'fact').first()).toHaveText(/^店铺名称\s*禾岳官方旗舰店$/)
+    })
+  }
 })
