@@ -1,0 +1,95 @@
+import { computed, reactive, ref } from 'vue'
+import { api } from '@/api'
+import { createPagedList, asText, type LoadOutcome } from '@/mixins/pagedList'
+import { showToast } from '@/platform/feedback'
+import type { FavoriteListReply, FavoriteRow, ProductFavorite } from './types'
+
+/** Six favourites a page, the page size sent as text like the page number. */
+export const PAGE_SIZE = '6'
+
+type Reply = FavoriteListReply & { return_code?: string | number }
+
+const isFavorite = (p: unknown): p is ProductFavorite => !!p && typeof p === 'object' && typeof (p as ProductFavorite).uuid === 'string'
+
+/**
+ * The favourites list: its pages, the ticks of the edit mode with "全选", and removing the ticked
+ * ones in one request. Every load of the first page starts from an empty list; a reply to a list
+ * started over meanwhile is dropped.
+ */
+export function useFavoriteList() {
+  const editing = ref(false)
+  const allTicked = ref(false)
+  /** the first page did not arrive: the page says so instead of "no favourites" */
+  const failed = ref(false)
+  const removing = ref(false)
+
+  const paging = createPagedList<FavoriteRow, Reply, string>({
+    params: (page) => ({ nowPage: page, pageShow: PAGE_SIZE }),
+    send: (params) => api.mine.getProductFavorite<FavoriteListReply>(params),
+    items: (reply) => {
+      // Each page arrives unticked, so "全选" no longer holds.
+      allTicked.value = false
+      return (reply.products ?? []).filter(isFavorite).map((p) => reactive({ ...p, checked: false }))
+    },
+    pageOf: asText,
+  })
+
+  const list = computed(() => paging.state.list)
+  const status = computed(() => paging.state.status)
+
+  /** Back to page "1" with an empty list, then that page (every show, and after a removal). */
+  async function reload(): Promise<LoadOutcome> {
+    allTicked.value = false
+    const outcome = await paging.reload()
+    if (outcome === 'failed' || outcome === 'noReply') failed.value = true
+    else if (outcome === 'more' || outcome === 'end') failed.value = false
+    return outcome
+  }
+
+  /** The bottom of the page: the next page, unless the end is known or a page is out already. */
+  function loadMore(): Promise<LoadOutcome> {
+    if (paging.state.status !== 'loadmore') return Promise.resolve('skipped')
+    return paging.next({})
+  }
+
+  function toggleEdit(): void {
+    for (const row of paging.state.list) row.checked = false
+    editing.value = !editing.value
+    allTicked.value = false
+  }
+
+  function tick(row: FavoriteRow, checked: boolean): void {
+    row.checked = checked
+    allTicked.value = checked && paging.state.list.every((r) => r.checked)
+  }
+
+  function tickAll(checked: boolean): void {
+    allTicked.value = checked
+    for (const row of paging.state.list) row.checked = checked
+  }
+
+  /** Removes the ticked favourites; nothing is sent while a removal is out or nothing is ticked. */
+  async function remove(): Promise<void> {
+    if (removing.value) return
+    const uuids = paging.state.list.filter((r) => r.checked).map((r) => r.uuid)
+    if (!uuids.length) {
+      void showToast({ title: '请勾选要删除的条目！', icon: 'none' })
+      return
+    }
+    removing.value = true
+    let done: unknown
+    try {
+      done = await api.mine.deleteProductFavorite({ productFavoriteUuid: uuids.join(',') })
+    } catch {
+      // The gateway client has shown the server's message; nothing was removed.
+      done = undefined
+    } finally {
+      removing.value = false
+    }
+    if (!done) return
+    void showToast({ title: '删除成功！', icon: 'none' })
+    await reload()
+  }
+
+  return { list, status, failed, editing, allTicked, removing, reload, loadMore, toggleEdit, tick, tickAll, remove }
+}
