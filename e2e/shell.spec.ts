@@ -186,9 +186,10 @@ test.describe('pages not built yet', () => {
   })
 
   test('a placeholder opened as the first page leads home', async ({ app, page }) => {
-    await app.open('pages/mine/pages/afterSales/sendBack')
-    await expect(top(page)).toHaveAttribute('data-route', 'pages/mine/pages/afterSales/sendBack')
-    test.skip((await placeholder(page).count()) === 0, 'the send-back page is built')
+    // Signed in, so that once the page is built it stays on top instead of asking for a sign-in.
+    await app.open('pages/myFavorite/index', { storage: signedInStorage })
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/myFavorite/index')
+    test.skip((await placeholder(page).count()) === 0, 'the favourites page is built')
     await expect(top(page).locator('[data-test="nav-back"]')).toHaveCount(0)
     await placeholder(page).getByRole('button', { name: '返回首页' }).click()
     await expect(top(page)).toHaveAttribute('data-route', 'pages/home/index')
