@@ -19,11 +19,14 @@ export interface CentrePicture {
   actionType?: DecorationAction | string | null
 }
 
+/** A recommended product; the member centre names the product to open beside its picture. */
+export type CentreProduct = ProductCard & { productImage?: { productUuid?: string } }
+
 /** A group of recommended products under its title. */
 export interface RecommendGroup {
   categoryUuid?: string
   categoryName?: string
-  productList?: ProductCard[]
+  productList?: CentreProduct[]
 }
 
 /** The reply of `mine.customerCenter`; an empty record while nobody is signed in. */

@@ -1,0 +1,3 @@
+type Handler = (map: Record<string, unknown>, ctx: { session: Record<string, unknown>; data: Record<string, unknown> }) => Record<string, unknown>
+declare const table: Record<string, { auth: boolean; handle: Handler }>
+export default table
