@@ -178,8 +178,7 @@ test.describe('member tab', () => {
     await expect(failed).toHaveCount(0)
     await expect(mine(page).locator('[data-test="count-number"]')).toHaveText(['12', '14', '0'])
 
-    // (a dropped connection may be tried once more by the browser itself: both tries fail)
-    for (const fault of [{ status: 500, times: 1 }, { body: '{"return_code":', times: 1 }, { noReply: true, times: 2 }] as const) {
+    for (const fault of [{ status: 500, times: 1 }, { body: '{"return_code":', times: 1 }, { noReply: true, times: 1 }] as const) {
       const asked = (await ops(gateway, 'customerCenter')).length
       await gateway.fault({ opeType: 'customerCenter', ...fault })
       await mine(page).locator('[data-test="count-point"]').click()

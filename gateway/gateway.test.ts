@@ -183,7 +183,8 @@ describe('faults', () => {
     const started = Date.now()
     expect((await call('getNavicationConfig')).body.return_code).toBe('0')
     expect(Date.now() - started).toBeGreaterThanOrEqual(140)
-    await expect(fetch(gw.url + '/small/api/version/getAppVersion')).rejects.toThrow()
+    // the head arrives, the body never does: the request fails without the browser trying it again
+    await expect(fetch(gw.url + '/small/api/version/getAppVersion').then((r) => r.text())).rejects.toThrow()
     await control('faults', 'DELETE')
     expect((await fetch(gw.url + '/small/api/version/getAppVersion').then((r) => r.json())).return_code).toBe('0')
   })

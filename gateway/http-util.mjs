@@ -59,3 +59,10 @@ export async function sendBytes(res, req, status, bytes, type, extraHeaders = {}
 }
 
 export const sleep = (ms) => new Promise((r) => setTimeout(r, ms))
+
+/** Starts a JSON reply and drops the connection partway through its body: a request that fails after its head arrived. */
+export function cutOff(res) {
+  const part = '{"return_code":"0","message":"succ'
+  res.writeHead(200, { 'content-type': 'application/json;charset=UTF-8', 'content-length': Buffer.byteLength(part) + 64, 'cache-control': 'no-store' })
+  res.write(part, () => res.destroy())
+}

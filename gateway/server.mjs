@@ -19,7 +19,7 @@ import { TEST_CUSTOMER, TEST_SESSION } from './data/customers.mjs'
 import { pic, registerPictures, renderPicture } from './pictures.mjs'
 import { serveStatic } from './static.mjs'
 import { sendPaced } from './pace.mjs'
-import { parseFormData, readBody, sendBytes, sendJson, sendText, sleep } from './http-util.mjs'
+import { cutOff, parseFormData, readBody, sendBytes, sendJson, sendText, sleep } from './http-util.mjs'
 
 export { registerOps, registerPictures, pic, TEST_CUSTOMER, TEST_SESSION }
 
@@ -249,7 +249,10 @@ export async function createGateway({ distDir, port = 0, host = '127.0.0.1' } = 
       if (fault.delay) await sleep(fault.delay)
       if (res.destroyed || res.writableEnded) return
       if (fault.noReply === 'hang') return
-      if (fault.noReply) return req.socket.destroy()
+      // A connection dropped before any reply is sent again by the browser itself when it was a
+      // reused one, which would spend the fault on a try nobody asked for; a reply cut off after
+      // its head fails the request just the same and is never tried again.
+      if (fault.noReply) return cutOff(res)
       if (fault.body !== undefined) return sendText(res, fault.status ?? 200, fault.body, 'application/json;charset=UTF-8')
       if (fault.status != null || fault.return_code !== undefined || fault.message !== undefined) {
         const status = fault.status ?? 200
