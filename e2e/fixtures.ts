@@ -148,7 +148,8 @@ export const test = base.extend<{ app: AppHelper; freshGateway: void }, { gatewa
         const seedId = `__e2e_seeded_${++opened}`
         await page.addInitScript(
           ({ profile, storage, seedId, origin }) => {
-            if (location.origin !== origin) return
+            // The app's own documents only: not another site, nor a frame that runs as an opaque origin.
+            if (window.origin !== origin) return
             if (profile) window.__DEVICE_PROFILE__ = { ...(window.__DEVICE_PROFILE__ || {}), ...profile }
             // Seed once per tab, so that a reload keeps what the app itself stored since.
             if (storage && !sessionStorage.getItem(seedId)) {

@@ -259,6 +259,8 @@ test.describe('web pages', () => {
     await app.open('pages/web/index?url=' + encodeURIComponent(OUTSIDE))
     const frame = top(page).locator('[data-test="web-frame"]')
     await expect(frame).toHaveAttribute('src', OUTSIDE)
+    // a page of another origin keeps its own storage
+    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups allow-same-origin')
     await expect(page.frameLocator('[data-test="top-page"] [data-test="web-frame"]').getByText('618 家电狂欢')).toBeVisible()
     await expect(top(page).locator('[data-test="web-title"]')).toHaveText('禾岳官方商城')
     await expect.poll(() => messages.length).toBe(1)
@@ -291,6 +293,17 @@ test.describe('web pages', () => {
   test('the activity page shows the page named by "s"', async ({ app, gateway, page }) => {
     await app.open('pages/shop/activity?s=' + encodeURIComponent(`${gateway.url}/small/web/promo.html`))
     await expect(page.frameLocator('[data-test="top-page"] [data-test="web-frame"]').getByText('禾岳家电节')).toBeVisible()
+    // a page of the app's own origin runs as an opaque origin: it cannot reach the session
+    await expect(top(page).locator('[data-test="web-frame"]')).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups')
+    const framed = page.frames().find((f) => f.url().endsWith('/small/web/promo.html'))!
+    const storage = await framed.evaluate(() => {
+      try {
+        return localStorage.length >= 0
+      } catch {
+        return 'refused'
+      }
+    })
+    expect(storage).toBe('refused')
     await expect(top(page).locator('[data-test="web-title"]')).toHaveText('禾岳官方商城')
   })
 
