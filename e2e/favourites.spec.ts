@@ -42,6 +42,8 @@ test.describe('favourites', () => {
     await toBottom(page)
     await expect(rows(page)).toHaveCount(14)
     await expect(status(page)).toHaveText('没有更多了')
+    // the page's own bar stays at the top
+    await expect(top(page).locator('[data-test="fav-back"]')).toBeInViewport()
     await shoot(page, 'favourites-end')
     expect(await pagesAsked({ log: () => settledLog(gateway) } as GatewayControls)).toEqual([
       { nowPage: '1', pageShow: '6' },
