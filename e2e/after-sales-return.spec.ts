@@ -114,6 +114,28 @@ test.describe('compensation', () => {
   })
 })
 
+test.describe('the move after a success', () => {
+  test('leaving the form before the delay is over moves nowhere else when it ends', async ({ app, gateway, page }) => {
+    // my orders under the detail: a stray move back would take the detail away
+    await app.open('pages/mine/pages/myOrder/index?state=7', { storage: signedInStorage })
+    await top(page).locator('[data-uuid="OU000009"] [data-test="order-line"]').first().click()
+    await expect(top(page)).toHaveAttribute('data-route', DETAIL)
+    await top(page).locator('[data-test="op-freight"]').click()
+    await expect(top(page)).toHaveAttribute('data-route', FREIGHT)
+    await top(page).locator('[data-test="name"] input').fill('林晓雨')
+    await top(page).locator('[data-test="alipay-account"] input').fill('linxiaoyu@example.com')
+    await top(page).locator('[data-test="description"] textarea').fill('退货运费')
+    await top(page).locator('[data-test="submit"]').click()
+    await expect(toast(page)).toHaveText('申请成功！')
+    // The back key at once: the form's own move back must not follow and take the detail away too.
+    await page.goBack()
+    await expect(top(page)).toHaveAttribute('data-route', DETAIL)
+    const save = (await gateway.log()).filter((e) => e.opeType === 'saveAfterSaleAffixation').at(-1)
+    await expect.poll(() => Date.now() - Date.parse(save?.time ?? ''), { timeout: 5000 }).toBeGreaterThan(2500)
+    await expect(top(page)).toHaveAttribute('data-route', DETAIL)
+  })
+})
+
 test.describe('freight refund', () => {
   test('to a bank card: the checks in order, the bank picker, a change of way, then back to the detail', async ({ app, gateway, page }) => {
     await app.open(`${DETAIL}?orderUuid=OU000009`, { storage: signedInStorage })
@@ -327,17 +349,18 @@ test.describe('sending goods back', () => {
     expect(reports.map((r) => (r.m as Record<string, unknown>).pickingType)).toEqual(['1', '1'])
   })
 
-  for (const [name, opeType] of [
-    ['the carriers', 'toBackGoods'],
-    ['the application', 'viewOrderAfter'],
+  for (const [name, opeType, fault] of [
+    ['the carriers', 'toBackGoods', { status: 500 }],
+    ['the application', 'viewOrderAfter', { status: 500 }],
+    ['the carriers, malformed,', 'toBackGoods', { body: '{"return_code":"0","logisticsCompanyModels":[' }],
   ] as const) {
     test(`a failed load of ${name} says so and loads again on a tap`, async ({ app, gateway, page }) => {
-      await gateway.fault({ opeType, status: 500, times: 1 })
+      await gateway.fault({ opeType, ...fault, times: 1 })
       await app.open(`${SEND_BACK}?serviceUuid=AS0009`, { storage: signedInStorage })
       const failed = top(page).locator('[data-test="load-failed"]')
       await expect(failed).toContainText('加载失败，请稍后重试')
       await expect(top(page).locator('[data-test="submit"]')).toHaveCount(0)
-      await shoot(page, `send-back-failed-${opeType}`)
+      await shoot(page, `send-back-failed-${opeType}-${'body' in fault ? 'malformed' : 'status'}`)
       await failed.locator('[data-test="load-retry"]').click()
       await expect(top(page).locator('[data-test="carrier"] input')).toHaveValue('顺丰速运')
       await expect(rowsOf(page, 'fact').first()).toHaveText(/^店铺名称\s*禾岳官方旗舰店$/)
