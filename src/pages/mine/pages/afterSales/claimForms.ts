@@ -1,5 +1,6 @@
-import { money } from '@/utils/money'
-import { joinNames } from './evidence'
+import { toCents } from './amount'
+
+const joinNames = (names: readonly string[]): string => names.join(',')
 
 /**
  * The two claim forms opened from an order: the compensation of one order line and the refund of
@@ -7,7 +8,7 @@ import { joinNames } from './evidence'
  */
 
 /** The amount a form asks for, from its query: two decimals, and 0.00 for a missing or unreadable one. */
-export const claimAmount = (query: string | undefined): string => money(query)
+export const claimAmount = (query: string | undefined): string => toCents(Number(query ?? NaN))
 
 /** 补差价 (the price difference) or 补偿款 (a compensation payment). */
 export type CompensationType = '1' | '2'
