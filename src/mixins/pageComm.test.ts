@@ -13,7 +13,7 @@ const nav = vi.hoisted(() => ({
 vi.mock('@/platform/router', () => nav)
 vi.mock('@/platform/media', () => ({ previewImage: vi.fn(() => Promise.resolve()) }))
 
-import { $go, $myToast, $previewPic, $showModal, type GoOptions } from './pageComm'
+import { $go, $goLoginPage, $myToast, $previewPic, $showModal, type GoOptions } from './pageComm'
 import type { LooseRouteUrl } from '@/utils/navigate'
 import type { QueryParams } from '@/utils/query'
 import { previewImage } from '@/platform/media'
@@ -56,6 +56,13 @@ describe('$go', () => {
   it('appends params to the query, each value encoded once', () => {
     $go('/pages/coupon/index?x=1', { params: { y: '中 文', z: 2, id: 'ORD-A;ORD-B;' } })
     expect(nav.navigateTo).toHaveBeenCalledWith(`/pages/coupon/index?x=1&y=${encodeURIComponent('中 文')}&z=2&id=ORD-A%3BORD-B%3B`)
+  })
+
+  it('a plain sign-in forgets the way back of a guarded entry given up earlier', () => {
+    $go('/pages/coupon/index', { needLogin: true })
+    $goLoginPage()
+    expect(store.state.login.backUrl).toBe('')
+    expect(nav.navigateTo.mock.calls).toEqual([['/pages/login/loginByCode'], ['/pages/login/loginByCode']])
   })
 
   it.each<[string, LooseRouteUrl, QueryParams, string]>([

@@ -20,7 +20,12 @@ export interface GoOptions {
 
 const isLogin = () => !!getStore().state.login.isLogin
 
+/**
+ * Opens sign-in with no way back of its own: sign-in then returns to the page that asked. A way
+ * back left by a guarded entry the shopper gave up earlier must not send them there instead.
+ */
 export function $goLoginPage(): void {
+  rootModules().login.commit.setBackUrl('')
   void navigate(LOGIN_PAGE)
 }
 
