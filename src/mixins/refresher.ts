@@ -1,4 +1,4 @@
-import { reactive } from 'vue'
+import { reactive, ref } from 'vue'
 import { onPageScroll } from '@/platform/router'
 
 export interface RefresherFlags {
@@ -36,4 +36,16 @@ export function useRefresher() {
   }
 
   return { flags, onRefresh, onTriggered }
+}
+
+/**
+ * The `scroll-top` of a list's scroll view and the call that brings the list back to its top. The
+ * view moves only on a change, so the value alternates between two tops that both mean "the top".
+ */
+export function useScrollToTop() {
+  const scrollTop = ref(0)
+  const toTop = () => {
+    scrollTop.value = scrollTop.value === 0 ? 0.1 : 0
+  }
+  return { scrollTop, toTop }
 }
