@@ -1,26 +1,12 @@
 import { api } from '@/api'
 import { defineStoreModule } from '@/store/define'
-import { CANCEL_REASONS, type cancelReason } from '@/components/OrderOps/types'
 import type { OrderListForm, OrderListItem, OrderListReply } from '../types'
 import { isOrderRecord } from '../orderRecord'
+import { cardListMutations, cardListState, type CardListState } from './cardList'
 
-export interface OrderModuleState {
-  form: OrderListForm
-  list: OrderListItem[]
-  /** the order picked for cancellation */
-  orderInfo: Partial<OrderListItem>
-  cancelReason: cancelReason[]
-  /** raised by a card's bar: the page opens its reason picker */
-  showSelect: boolean
-}
+export type OrderModuleState = CardListState<OrderListForm>
 
-const initial: OrderModuleState = {
-  form: { state: '', nowPage: 1, pageShow: 10, noOrderId: '' },
-  list: [],
-  orderInfo: {},
-  cancelReason: CANCEL_REASONS.map((r) => ({ ...r })),
-  showSelect: false,
-}
+const initial: OrderModuleState = cardListState<OrderListForm>({ state: '', nowPage: 1, pageShow: 10, noOrderId: '' })
 
 export type OrderListResult = (OrderListReply & { return_code: string | number }) | undefined
 
@@ -36,28 +22,7 @@ export const orderStore = defineStoreModule({
   key: 'orderModule',
   state: fresh,
   mutations: {
-    setList(state: OrderModuleState, orders: OrderListItem[] = []) {
-      state.list.push(...orders)
-    },
-    setPartialList(state: OrderModuleState, orders: OrderListItem[] = []) {
-      state.list = orders
-    },
-    resetList(state: OrderModuleState) {
-      state.list = []
-    },
-    // The page hands over its own query record: later changes it makes reach the store too.
-    setForm(state: OrderModuleState, form: OrderListForm) {
-      state.form = form
-    },
-    openPop(state: OrderModuleState, { type }: { type: 'showSelect' }) {
-      state[type] = !state[type]
-    },
-    setOrderInfo(state: OrderModuleState, order: OrderListItem) {
-      state.orderInfo = { ...order }
-    },
-    setSelectShow(state: OrderModuleState, show: boolean) {
-      state.showSelect = !!show
-    },
+    ...cardListMutations<OrderListForm>(),
     /** One second off a card's payment countdown, on the list record itself. */
     tickCountdown(state: OrderModuleState, order: OrderListItem) {
       const line = order.detailList?.[0]
