@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, signedInStorage, TEST_CUSTOMER } from './fixtures'
 import { sentCode } from './support/account'
+import { scrollToEnd } from './support/pageEnd'
 import { shoot } from './support/screenshot'
 import { settledLog } from './support/settle'
 
@@ -11,17 +12,7 @@ const signedIn = { storage: signedInStorage }
 const sent = async (gateway: { log(): Promise<{ opeType?: string; map?: Record<string, unknown> }[]> }, opeType: string) =>
   (await gateway.log()).filter((e) => e.opeType === opeType).map((e) => e.map ?? {})
 
-async function scrollToEnd(page: Page) {
-  await page.locator(`${top} [data-test="dropdown-refresh"]`).evaluate(async (el) => {
-    const above = Math.max(0, el.scrollHeight - el.clientHeight - 300)
-    if (Math.round(el.scrollTop) !== above) {
-      const moved = new Promise((r) => el.addEventListener('scroll', r, { once: true }))
-      el.scrollTo(0, above)
-      await moved
-    }
-    el.scrollTo(0, el.scrollHeight)
-  })
-}
+const listToEnd = (page: Page) => scrollToEnd(page.locator(`${top} [data-test="dropdown-refresh"]`))
 
 test('the coupon centre: pages of six, each card in its state, coupons received one by one', async ({ page, app, gateway }) => {
   await app.open('pages/activity/coupon', signedIn)
@@ -43,10 +34,10 @@ test('the coupon centre: pages of six, each card in its state, coupons received 
   expect((await sent({ log: () => settledLog(gateway) }, 'receiveCoupon')).map((m) => m.couponTypeUuid)).toEqual(['CT01', 'CT03'])
   expect((await sent(gateway, 'receiveCoupon'))[0]).toMatchObject({ subscribeStatus: '1' })
 
-  await scrollToEnd(page)
+  await listToEnd(page)
   await expect(items(page)).toHaveCount(12)
   await expect(items(page).nth(6).locator('[data-test="coupon-btn"]')).toHaveText('已领完')
-  await scrollToEnd(page)
+  await listToEnd(page)
   await expect(items(page)).toHaveCount(14)
   await expect(page.locator(`${top} [data-test="load-status"]`)).toHaveAttribute('data-status', 'nomore')
   // a kind whose times cannot be read: muted, without a button

@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { test, expect, signedInStorage } from './fixtures'
+import { scrollToEnd } from './support/pageEnd'
 import { shoot } from './support/screenshot'
 import { settledLog } from './support/settle'
 
@@ -10,19 +11,6 @@ const signedIn = { storage: signedInStorage }
 const wechat = { ...signedIn, profile: { wechatInstalled: true } }
 const opsOf = async (log: () => Promise<{ opeType?: string; map?: Record<string, unknown> }[]>, opeType: string) =>
   (await log()).filter((e) => e.opeType === opeType).map((e) => e.map ?? {})
-
-/** Scrolls a page to its end from a little above it, as a finger does, so that the page sees it arrive there. */
-async function scrollToEnd(scroller: Locator) {
-  await scroller.evaluate(async (el) => {
-    const above = Math.max(0, el.scrollHeight - el.clientHeight - 300)
-    if (Math.round(el.scrollTop) !== above) {
-      const moved = new Promise((r) => el.addEventListener('scroll', r, { once: true }))
-      el.scrollTo(0, above)
-      await moved
-    }
-    el.scrollTo(0, el.scrollHeight)
-  })
-}
 
 const SPELL = 'pages/detail/index?productIndex=2&skuNo=SKU100701&activityUuid=PT-2024-01'
 const SECKILL = 'pages/detail/index?productIndex=1&skuNo=SKU100401&activityUuid=MS-2024-01'

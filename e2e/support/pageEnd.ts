@@ -1,11 +1,11 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 
 /**
- * Scrolls the top page itself (not a list inside it) to its end from a little above it, as a finger
- * does, so that the page's reach-bottom sees it arrive there.
+ * Scrolls `scroller` to its end from a little above it, as a finger does, so that the list or page
+ * listening on it sees it arrive there.
  */
-export async function pageToEnd(page: Page): Promise<void> {
-  await page.locator('[data-test="top-page"] .page-host__body').evaluate(async (el) => {
+export async function scrollToEnd(scroller: Locator): Promise<void> {
+  await scroller.evaluate(async (el) => {
     const above = Math.max(0, el.scrollHeight - el.clientHeight - 300)
     if (Math.round(el.scrollTop) !== above) {
       const moved = new Promise((r) => el.addEventListener('scroll', r, { once: true }))
@@ -15,3 +15,6 @@ export async function pageToEnd(page: Page): Promise<void> {
     el.scrollTo(0, el.scrollHeight)
   })
 }
+
+/** Scrolls the top page itself (not a list inside it) to its end, so that its reach-bottom fires. */
+export const pageToEnd = (page: Page): Promise<void> => scrollToEnd(page.locator('[data-test="top-page"] .page-host__body'))

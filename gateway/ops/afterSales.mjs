@@ -117,6 +117,18 @@ function formFault(m, applyType) {
   return null
 }
 
+/** What a new or changed application keeps of its form. */
+const formFields = (m) => ({
+  receiveGoods: text(m.receiveGoods) === '0' ? '0' : '1',
+  packageGoodOrNot: text(m.packageGoodOrNot) === '2' ? '2' : '1',
+  packageNote: text(m.packageNote),
+  reason: text(m.reason),
+  description: text(m.description),
+  customerName: text(m.customerName),
+  customerTel: text(m.customerTel),
+  customerAddress: text(m.customerAddress),
+})
+
 /** The amount sent, when it is a readable amount within what the pieces may get back. */
 function amountOf(m, scope, count) {
   const sent = Number(text(m.money))
@@ -156,14 +168,7 @@ function save(kinds) {
       storeName: order.storeName,
       applyType,
       returnType: text(m.returnType) || '2',
-      receiveGoods: text(m.receiveGoods) === '0' ? '0' : '1',
-      packageGoodOrNot: text(m.packageGoodOrNot) === '2' ? '2' : '1',
-      packageNote: text(m.packageNote),
-      reason: text(m.reason),
-      description: text(m.description),
-      customerName: text(m.customerName),
-      customerTel: text(m.customerTel),
-      customerAddress: text(m.customerAddress),
+      ...formFields(m),
       money: money2(amount),
       evidence: pics.list,
       lines: scope.lines.map((l, i) => ({
@@ -212,14 +217,7 @@ export default {
     const pics = picturesOf(map.imgName, ctx, rec.evidence)
     if (pics.fault) return refuse(pics.fault)
     Object.assign(rec, {
-      receiveGoods: text(m.receiveGoods) === '0' ? '0' : '1',
-      packageGoodOrNot: text(m.packageGoodOrNot) === '2' ? '2' : '1',
-      packageNote: text(m.packageNote),
-      reason: text(m.reason),
-      description: text(m.description),
-      customerName: text(m.customerName),
-      customerTel: text(m.customerTel),
-      customerAddress: text(m.customerAddress),
+      ...formFields(m),
       money: money2(amount),
       evidence: pics.list,
     })

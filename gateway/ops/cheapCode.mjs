@@ -4,7 +4,7 @@
  * at the prices of the chosen code (with the codes that may still be used) and its save, which
  * uses the code up.
  */
-import { cartLines, cartPreview, isRefusal, noteText, place } from './checkout.mjs'
+import { cartLines, cartPreview, dropChecked, isRefusal, noteText, placeCart } from './checkout.mjs'
 
 const refuse = (message) => ({ return_code: '1', message })
 const cents = (n) => Math.round(Number(n) * 100) / 100
@@ -80,16 +80,13 @@ function saveBuyCodeOrder(map, ctx) {
   const preview = buyCodePreview(map, ctx)
   if (isRefusal(preview)) return preview
   if (preview.chekeLimied > 0) return refuse('商品数量超出惠购码限购数量')
-  const { refused, order } = place(ctx, {
-    lines: preview.shoppingCart[0].shoppingCartProductList,
-    payMoney: preview.orderTotalMoney,
-    affixation: preview.affixMoney,
+  const { refused, order } = placeCart(ctx, preview, {
     addressUuid: map.chooseAreaId,
     note: noteText(map.storeNote),
     type: { orderType: '17', orderTypeName: '惠购订单' },
   })
   if (refused) return refused
-  ctx.session.cart = (ctx.session.cart ?? []).filter((l) => l.checked !== '1')
+  dropChecked(ctx)
   const code = codesOf(ctx).find((c) => c.cheapBuyCode === preview.cheapBuyCode)
   if (code) Object.assign(code, { state: '2', stateName: '已使用' })
   return { payOrderId: order.uuid }

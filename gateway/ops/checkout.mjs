@@ -317,15 +317,26 @@ export function place(ctx, { lines, payMoney, affixation = 0, addressUuid, note 
   return { order }
 }
 
+/** The order of a cart-shaped preview (one shop's lines, its total and its freight). */
+export const placeCart = (ctx, preview, rest) =>
+  place(ctx, {
+    lines: preview.shoppingCart[0].shoppingCartProductList,
+    payMoney: preview.orderTotalMoney,
+    affixation: preview.affixMoney,
+    ...rest,
+  })
+
+/** An order from the cart takes its ticked lines out of it. */
+export function dropChecked(ctx) {
+  ctx.session.cart = (ctx.session.cart ?? []).filter((l) => l.checked !== '1')
+}
+
 export const isRefusal = (r) => r && r.return_code !== undefined
 
 function saveNormal(map, ctx) {
   const preview = normalPreview(map, ctx)
   if (isRefusal(preview)) return preview
-  const { refused, order } = place(ctx, {
-    lines: preview.shoppingCart[0].shoppingCartProductList,
-    payMoney: preview.orderTotalMoney,
-    affixation: preview.affixMoney,
+  const { refused, order } = placeCart(ctx, preview, {
     addressUuid: map.customerAddressUuid,
     note: noteText(map.notes),
   })
@@ -355,10 +366,7 @@ function saveActivity(map, ctx) {
 function saveGroup(map, ctx) {
   const preview = groupPreview(map, ctx)
   if (isRefusal(preview)) return preview
-  const { refused, order } = place(ctx, {
-    lines: preview.shoppingCart[0].shoppingCartProductList,
-    payMoney: preview.orderTotalMoney,
-    affixation: preview.affixMoney,
+  const { refused, order } = placeCart(ctx, preview, {
     addressUuid: map.addressUuid,
     note: noteText(map.notes),
     type: { orderType: '2', orderTypeName: '拼团订单', groupOrderId: `FG-${Date.now().toString(36).toUpperCase()}` },
@@ -395,15 +403,12 @@ function saveOntrial(map, ctx) {
 function saveCartOrder(map, ctx) {
   const preview = cartSettlePreview(map, ctx)
   if (isRefusal(preview)) return preview
-  const { refused, order } = place(ctx, {
-    lines: preview.shoppingCart[0].shoppingCartProductList,
-    payMoney: preview.orderTotalMoney,
-    affixation: preview.affixMoney,
+  const { refused, order } = placeCart(ctx, preview, {
     addressUuid: map.chooseAreaId,
     note: noteText(map.storeNote),
   })
   if (refused) return refused
-  ctx.session.cart = (ctx.session.cart ?? []).filter((l) => l.checked !== '1')
+  dropChecked(ctx)
   return { payOrderId: order.uuid }
 }
 

@@ -1,5 +1,5 @@
 import { computed, ref } from 'vue'
-import { createPagedList, type LoadOutcome } from '@/mixins/pagedList'
+import { createListView, type LoadOutcome } from '@/mixins/pagedList'
 import type { StoreHandleOf } from '@/store/define'
 import { getStore } from '@/store'
 import type { CouponListResult, CouponStore } from './store/couponModule'
@@ -28,11 +28,10 @@ export const couponPage = (n: number): number | string => (n === 1 ? 1 : String(
  */
 export function useCouponList(store: StoreHandleOf<CouponStore>) {
   const tab = ref(0)
-  /** the tab's first page did not arrive: the page says so instead of "暂无优惠券" */
-  const failed = ref(false)
   const isBusy = () => !!getStore().state.app.isLoading
 
-  const paging = createPagedList<CustomerCoupon, NonNullable<CouponListResult>, number | string>({
+  /** its `failed`: the tab's first page did not arrive, and the page says so instead of "暂无优惠券" */
+  const paging = createListView<CustomerCoupon, NonNullable<CouponListResult>, number | string>({
     params: (page) => {
       const form = { nowPage: page, pageShow: PAGE_SIZE, state: COUPON_TABS[tab.value]?.state ?? '' }
       store.commit.setForm(form)
@@ -60,20 +59,14 @@ export function useCouponList(store: StoreHandleOf<CouponStore>) {
    * Shows a tab from its first page. Taps and pulls (`user`) are ignored while any request of the
    * app is out, and nothing changes; the page's own first load always goes ahead.
    */
-  async function changeTab(index: number, opts: { user?: boolean } = {}): Promise<LoadOutcome> {
-    if (opts.user && isBusy()) return 'skipped'
+  function changeTab(index: number, opts: { user?: boolean } = {}): Promise<LoadOutcome> {
+    if (opts.user && isBusy()) return Promise.resolve('skipped')
     tab.value = index
-    const outcome = await paging.reload()
-    if (outcome === 'failed' || outcome === 'noReply') failed.value = true
-    else if (outcome === 'more' || outcome === 'end') failed.value = false
-    return outcome
+    return paging.first()
   }
 
   /** The end of the list was reached: the next page, unless the end is known or a page is out. */
-  function loadMore(): Promise<LoadOutcome> {
-    if (paging.state.status !== 'loadmore') return Promise.resolve('skipped')
-    return paging.next({})
-  }
+  const loadMore = (): Promise<LoadOutcome> => paging.more()
 
-  return { tab, list, status, failed, filter, changeTab, loadMore }
+  return { tab, list, status, failed: paging.failed, filter, changeTab, loadMore }
 }

@@ -1,6 +1,6 @@
 import { computed, reactive, ref } from 'vue'
 import { api } from '@/api'
-import { createPagedList, asText, type LoadOutcome } from '@/mixins/pagedList'
+import { asText, createListView, type LoadOutcome } from '@/mixins/pagedList'
 import { showToast } from '@/platform/feedback'
 import type { FavoriteListReply, FavoriteRow, ProductFavorite } from './types'
 
@@ -19,11 +19,10 @@ const isFavorite = (p: unknown): p is ProductFavorite => !!p && typeof p === 'ob
 export function useFavoriteList() {
   const editing = ref(false)
   const allTicked = ref(false)
-  /** the first page did not arrive: the page says so instead of "no favourites" */
-  const failed = ref(false)
   const removing = ref(false)
 
-  const paging = createPagedList<FavoriteRow, Reply, string>({
+  /** its `failed`: the first page did not arrive, and the page says so instead of "no favourites" */
+  const paging = createListView<FavoriteRow, Reply, string>({
     params: (page) => ({ nowPage: page, pageShow: PAGE_SIZE }),
     send: (params) => api.mine.getProductFavorite<FavoriteListReply>(params),
     items: (reply) => {
@@ -38,19 +37,13 @@ export function useFavoriteList() {
   const status = computed(() => paging.state.status)
 
   /** Back to page "1" with an empty list, then that page (every show, and after a removal). */
-  async function reload(): Promise<LoadOutcome> {
+  function reload(): Promise<LoadOutcome> {
     allTicked.value = false
-    const outcome = await paging.reload()
-    if (outcome === 'failed' || outcome === 'noReply') failed.value = true
-    else if (outcome === 'more' || outcome === 'end') failed.value = false
-    return outcome
+    return paging.first()
   }
 
   /** The bottom of the page: the next page, unless the end is known or a page is out already. */
-  function loadMore(): Promise<LoadOutcome> {
-    if (paging.state.status !== 'loadmore') return Promise.resolve('skipped')
-    return paging.next({})
-  }
+  const loadMore = (): Promise<LoadOutcome> => paging.more()
 
   function toggleEdit(): void {
     for (const row of paging.state.list) row.checked = false
@@ -91,5 +84,5 @@ export function useFavoriteList() {
     await reload()
   }
 
-  return { list, status, failed, editing, allTicked, removing, reload, loadMore, toggleEdit, tick, tickAll, remove }
+  return { list, status, failed: paging.failed, editing, allTicked, removing, reload, loadMore, toggleEdit, tick, tickAll, remove }
 }
