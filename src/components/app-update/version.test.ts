@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { dateText, fitsPackage, isNewerVersion, isTrustedPackageUrl, megabytes, noteLines, packageUrl, progressPercent } from './version'
+import { dateText, isNewerVersion, noteLines, packageUrl } from './version'
+import { fitsPackage, isTrustedPackageUrl, megabytes, progressPercent } from './package'
 
 describe('isNewerVersion', () => {
   it.each<[string, string, boolean]>([
