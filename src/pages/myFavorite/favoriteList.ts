@@ -18,29 +18,23 @@ const isFavorite = (p: unknown): p is ProductFavorite => !!p && typeof p === 'ob
  */
 export function useFavoriteList() {
   const editing = ref(false)
-  const allTicked = ref(false)
   const removing = ref(false)
 
   /** its `failed`: the first page did not arrive, and the page says so instead of "no favourites" */
   const paging = createListView<FavoriteRow, Reply, string>({
     params: (page) => ({ nowPage: page, pageShow: PAGE_SIZE }),
     send: (params) => api.mine.getProductFavorite<FavoriteListReply>(params),
-    items: (reply) => {
-      // Each page arrives unticked, so "全选" no longer holds.
-      allTicked.value = false
-      return (reply.products ?? []).filter(isFavorite).map((p) => reactive({ ...p, checked: false }))
-    },
+    items: (reply) => (reply.products ?? []).filter(isFavorite).map((p) => reactive({ ...p, checked: false })),
     pageOf: asText,
   })
 
   const list = computed(() => paging.state.list)
   const status = computed(() => paging.state.status)
+  /** "全选": every row shown is ticked; a page arrives unticked, so one more page ends it. */
+  const allTicked = computed(() => paging.state.list.length > 0 && paging.state.list.every((r) => r.checked))
 
   /** Back to page "1" with an empty list, then that page (every show, and after a removal). */
-  function reload(): Promise<LoadOutcome> {
-    allTicked.value = false
-    return paging.first()
-  }
+  const reload = (): Promise<LoadOutcome> => paging.first()
 
   /** The bottom of the page: the next page, unless the end is known or a page is out already. */
   const loadMore = (): Promise<LoadOutcome> => paging.more()
@@ -48,16 +42,13 @@ export function useFavoriteList() {
   function toggleEdit(): void {
     for (const row of paging.state.list) row.checked = false
     editing.value = !editing.value
-    allTicked.value = false
   }
 
   function tick(row: FavoriteRow, checked: boolean): void {
     row.checked = checked
-    allTicked.value = checked && paging.state.list.every((r) => r.checked)
   }
 
   function tickAll(checked: boolean): void {
-    allTicked.value = checked
     for (const row of paging.state.list) row.checked = checked
   }
 
