@@ -15,18 +15,26 @@ export const CODE_TABS: readonly { name: string; state: BuyCodeState }[] = [
 ]
 
 /**
- * The customer's buy codes of the chosen tab, ten a page; the list ends when `totalPage` is
- * reached. A tab tap while the app is loading is ignored, so the strip never shows a tab whose
- * codes are not the ones listed.
+ * The customer's buy codes in `state()`, ten a page, until `totalPage` is reached: the list of the
+ * member's codes and the chooser of the order confirmation. The operation is the same in both
+ * areas' tables; each page asks through its own.
+ */
+export function buyCodeListView(state: () => BuyCodeState, area: 'mine' | 'orders' = 'mine') {
+  return createListView<BuyCode, BuyCodePage, string>({
+    pageOf: asText,
+    params: (page) => ({ state: state(), nowPage: page, pageShow: CODE_PAGE_SIZE }),
+    send: (params) => api[area].getCheapbuyCodeList<BuyCodePage>(params),
+    items: (reply) => (Array.isArray(reply.cheapbuyCodes) ? reply.cheapbuyCodes : []),
+  })
+}
+
+/**
+ * The customer's buy codes of the chosen tab. A tab tap while the app is loading is ignored, so
+ * the strip never shows a tab whose codes are not the ones listed.
  */
 export function useCodeList() {
   const tab = ref(0)
-  const view = createListView<BuyCode, BuyCodePage, string>({
-    pageOf: asText,
-    params: (page) => ({ state: CODE_TABS[tab.value].state, nowPage: page, pageShow: CODE_PAGE_SIZE }),
-    send: (params) => api.mine.getCheapbuyCodeList<BuyCodePage>(params),
-    items: (reply) => (Array.isArray(reply.cheapbuyCodes) ? reply.cheapbuyCodes : []),
-  })
+  const view = buyCodeListView(() => CODE_TABS[tab.value].state)
   const isBusy = () => !!getStore().state.app.isLoading
 
   /** Shows a tab from its first page; `user` taps wait for the app's requests to end. */
