@@ -5,7 +5,7 @@ import { showModal } from '@/platform/feedback'
 import { defineStoreModule, type ModuleContext } from '@/store/define'
 import { goBack } from '@/utils/navigate'
 import { openConfirmation } from '@/pages/confirmOrder/orderInfo'
-import type { Appraisal, DetailState, ProductDetailInfo, ProductMain, ProductReply, SaleState, Sku, SpellGroup } from '../types'
+import type { Appraisal, DetailState, ProductDetailInfo, ProductMain, ProductReply, Sku, SpellGroup } from '../types'
 import { bannerPictures, confirmOrderInfo, filled, goodsStatusOf, isProductRecord, list, loadKindOf, productView, type LoadKind, type ProductView } from './rules'
 
 /** Where failures of this store are reported from. */
@@ -50,13 +50,11 @@ const mutations = {
     Object.assign(state, initialState(), record || {})
   },
   setNativeModel: (state: DetailState, v: boolean) => void (state.nativeModel = v),
-  setIsLoading: (state: DetailState, v: boolean) => void (state.isLoading = v),
   setGoodsInfo(state: DetailState, { baseInfo, mainInfo }: { baseInfo: ProductDetailInfo; mainInfo: ProductMain }) {
     state.baseInfo = baseInfo
     state.mainInfo = mainInfo
   },
   setProductUuid: (state: DetailState, v: string) => void (state.productUuid = v),
-  setProductType: (state: DetailState, v: string) => void (state.productType = v),
   setComment: (state: DetailState, v: DetailState['comment']) => void (state.comment = v),
   setCommentList: (state: DetailState, v: Appraisal[]) => void (state.commentList = v),
   setCurrCommentTagUuid: (state: DetailState, v: string) => void (state.currCommentTagUuid = v),
@@ -65,9 +63,7 @@ const mutations = {
   setFavourite(state: DetailState, fav: Pick<ProductDetailInfo, 'hasFavorite' | 'productFavoriteUuid'>) {
     state.baseInfo = { ...state.baseInfo, hasFavorite: fav.hasFavorite === '1' ? '1' : '0', productFavoriteUuid: fav.productFavoriteUuid ?? '' }
   },
-  setSuitItems: (state: DetailState, v: DetailState['suitItems']) => void (state.suitItems = v),
   setSpellList: (state: DetailState, v: SpellGroup[]) => void (state.spellList = v),
-  setActivity: (state: DetailState, v: SaleState) => void (state.activity = v),
   setPageOptions: (state: DetailState, v: DetailState['pageOptions']) => void (state.pageOptions = v || {}),
   setProductIndex(state: DetailState, v: DetailState['productIndex'] | undefined) {
     state.productIndex = v === undefined || v === null || v === '' ? 0 : v
