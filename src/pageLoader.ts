@@ -7,10 +7,6 @@ import { findRoute } from '@/platform/router'
  */
 const pageModules = import.meta.glob<{ default: Component }>(['./pages/**/*.vue', '!./pages/**/components/**'])
 
-export function hasPage(route: string): boolean {
-  return `./${route}.vue` in pageModules
-}
-
 /** Loads the page of a route; a route whose page is not written yet shows a placeholder. */
 export async function loadPage(route: string): Promise<Component> {
   const loader = pageModules[`./${route}.vue`]
