@@ -44,10 +44,6 @@ export function fitsPackage(file: { contentType?: string; downloadedSize: number
   return !file.totalSize || file.downloadedSize === file.totalSize
 }
 
-export function isWebAddress(url: string): boolean {
-  return /^https?:\/\//i.test(url)
-}
-
 /** "x.xxM" from a byte count. */
 export function megabytes(bytes: number): string {
   return (bytes / 1024 / 1024).toFixed(2)
