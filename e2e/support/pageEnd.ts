@@ -2,17 +2,17 @@ import type { Locator, Page } from '@playwright/test'
 
 /**
  * Scrolls `scroller` to its end from a little above it, as a finger does, so that the list or page
- * listening on it sees it arrive there.
+ * listening on it sees it arrive there. Instant moves: a list's smooth scrolling would only delay it.
  */
 export async function scrollToEnd(scroller: Locator): Promise<void> {
   await scroller.evaluate(async (el) => {
     const above = Math.max(0, el.scrollHeight - el.clientHeight - 300)
     if (Math.round(el.scrollTop) !== above) {
       const moved = new Promise((r) => el.addEventListener('scroll', r, { once: true }))
-      el.scrollTo(0, above)
+      el.scrollTo({ top: above, behavior: 'instant' })
       await moved
     }
-    el.scrollTo(0, el.scrollHeight)
+    el.scrollTo({ top: el.scrollHeight, behavior: 'instant' })
   })
 }
 
