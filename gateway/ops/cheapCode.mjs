@@ -4,17 +4,11 @@
  * at the prices of the chosen code (with the codes that may still be used) and its save, which
  * uses the code up.
  */
+import { pageOf } from './_paging.mjs'
 import { cartLines, cartPreview, dropChecked, isRefusal, noteText, placeCart } from './checkout.mjs'
 
 const refuse = (message) => ({ return_code: '1', message })
 const cents = (n) => Math.round(Number(n) * 100) / 100
-
-/** One page of a list; page numbers come as texts or numbers, from 1. */
-function pageOf(list, nowPage, pageShow) {
-  const size = Math.max(1, Math.floor(Number(pageShow)) || 10)
-  const page = Math.max(1, Math.floor(Number(nowPage)) || 1)
-  return { rows: list.slice((page - 1) * size, page * size), totalPage: Math.ceil(list.length / size) }
-}
 
 /** A code as the lists and the detail carry it. */
 const codeRecord = ({ batch: _batch, ...pub }) => structuredClone(pub)

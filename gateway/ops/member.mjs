@@ -4,20 +4,10 @@
  * page adds and removes (ops/detailBuy.mjs); coupon kinds received in the coupon centre are owned
  * coupons here too.
  */
+import { pageOf } from './_paging.mjs'
+
 const clone = (v) => structuredClone(v)
 const refuse = (message, code = '1') => ({ return_code: code, message })
-
-/** A page number or size as the app sends it, a number or its text; null when it is not a whole positive number. */
-function whole(value) {
-  const n = typeof value === 'number' ? value : /^\d+$/.test(String(value ?? '')) ? Number(value) : NaN
-  return Number.isInteger(n) && n >= 1 ? n : null
-}
-
-function paging(map, list, defaultSize) {
-  const nowPage = whole(map.nowPage) ?? 1
-  const pageShow = whole(map.pageShow) ?? defaultSize
-  return { page: list.slice((nowPage - 1) * pageShow, nowPage * pageShow), totalPage: Math.ceil(list.length / pageShow) }
-}
 
 /** A coupon kind of the coupon centre as the coupon its receiver owns. */
 function receivedCoupon(kind) {
@@ -89,16 +79,16 @@ export default {
       const state = String(map.state ?? '')
       if (!['', '1', '2'].includes(state)) return refuse('优惠券状态不正确')
       const list = ownedCoupons(ctx).filter((c) => state === '' || c.state === state)
-      const { page, totalPage } = paging(map, list, 10)
-      return { coupons: clone(page), totalPage }
+      const { rows, totalPage } = pageOf(list, map.nowPage, map.pageShow)
+      return { coupons: clone(rows), totalPage }
     },
   },
 
   getProductFavorite: {
     auth: true,
     handle: (map, ctx) => {
-      const { page, totalPage } = paging(map, favoritesOf(ctx), 6)
-      const products = page.map((f) => ({ uuid: f.uuid, productUuid: f.productUuid, ...(productOf(ctx, f.productUuid) ?? { name: '', imageUrl: '', price: '' }) }))
+      const { rows, totalPage } = pageOf(favoritesOf(ctx), map.nowPage, map.pageShow, 6)
+      const products = rows.map((f) => ({ uuid: f.uuid, productUuid: f.productUuid, ...(productOf(ctx, f.productUuid) ?? { name: '', imageUrl: '', price: '' }) }))
       return { products, totalPage }
     },
   },
