@@ -1,4 +1,4 @@
-import type { AfterSaleListItem } from './types'
+import type { AfterSaleListItem, EntryType } from './types'
 
 export type AfterSaleCardButton = 'view' | 'edit' | 'cancel' | 'return'
 
@@ -23,4 +23,4 @@ export function cardButtons(item: Pick<AfterSaleListItem, 'state' | 'receiveGood
 export const BUTTON_TEXT: Readonly<Record<AfterSaleCardButton, string>> = { view: '查看', edit: '编辑', cancel: '取消', return: '寄回' }
 
 /** The entry `type` a change passes on: "2" for a refund only, "1" for the kinds with goods going back. */
-export const entryTypeOf = (applyType: string): '1' | '2' => (applyType === '2' ? '2' : '1')
+export const entryTypeOf = (applyType: string): EntryType => (applyType === '2' ? '2' : '1')

@@ -135,5 +135,3 @@ export interface AfterSalePayload {
   /** the picture names joined by "," ("" without pictures) */
   imgName: string
 }
-
-export const AFTER_SALE_TYPE_LABELS: Readonly<Record<applyType, string>> = { '2': '仅退款', '1': '退货退款', '6': '仅退货' }
