@@ -1,3 +1,4 @@
+import { uploadedPic } from '@/components/Upload/reply'
 import type { UploadEntry, UploadResult } from '@/components/Upload/types'
 import type { AfterSaleMain } from './types'
 
@@ -11,8 +12,7 @@ const text = (v: unknown): string => (v === undefined || v === null ? '' : Strin
 
 /** The stored name an upload reply gave its picture ("" when the reply carries none). */
 export function uploadedName(result: UploadResult | undefined | null): string {
-  const first = Array.isArray(result?.pics) ? result.pics[0] : undefined
-  return text(first?.imgName)
+  return text(uploadedPic(result)?.imgName)
 }
 
 /**

@@ -1,3 +1,4 @@
+import { uploadedPic } from '@/components/Upload/reply'
 import type { UploadEntry, UploadResult } from '@/components/Upload/types'
 import type { AppraisalSent, AppraiseLine } from './types'
 
@@ -54,9 +55,9 @@ export function clickTag(line: LineState, uuid: string): void {
   else line.choicedTags.push(uuid)
 }
 
-/** The picture an upload brought: the first entry of its `pics`. */
+/** The picture an upload brought, as its name and address. */
 function firstPic(result: UploadResult | undefined): [string, string] | null {
-  const p = Array.isArray(result?.pics) ? result.pics[0] : undefined
+  const p = uploadedPic(result)
   return p && p.imgName ? [String(p.imgName), String(p.imgPath ?? '')] : null
 }
 
