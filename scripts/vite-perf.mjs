@@ -133,13 +133,13 @@ async function compile(config, source) {
  */
 export function firstScreenChunks({ pageFile, entryName = 'index', pageName }) {
   let page = new Set()
+  // The page module itself, not one of its style or script parts (same file, with a query).
+  const isPageModule = (id) => !id.includes('?') && id.split(path.sep).join('/').endsWith(pageFile)
   const plugin = {
     name: 'heyue:first-screen-chunks',
     apply: 'build',
     buildEnd() {
       const ids = [...this.getModuleIds()]
-      // The page module itself, not one of its style or script parts (same file, with a query).
-      const byFile = (file) => ids.find((id) => !id.includes('?') && id.split(path.sep).join('/').endsWith(file))
       const closure = (start) => {
         const seen = new Set()
         const todo = [start]
@@ -151,7 +151,7 @@ export function firstScreenChunks({ pageFile, entryName = 'index', pageName }) {
         }
         return seen
       }
-      const pageId = byFile(pageFile)
+      const pageId = ids.find(isPageModule)
       if (!pageId) throw new Error(`first-screen chunks: ${pageFile} not found`)
       // What the entry loads too is taken by the entry's group first.
       page = closure(pageId)
@@ -159,8 +159,7 @@ export function firstScreenChunks({ pageFile, entryName = 'index', pageName }) {
     // A first screen quietly split back into many small files is only seen in the bench: stop the build instead.
     generateBundle(_options, bundle) {
       const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
-      const isPage = (id) => !id.includes('?') && id.split(path.sep).join('/').endsWith(pageFile)
-      const home = chunks.find((c) => c.moduleIds.some(isPage))
+      const home = chunks.find((c) => c.moduleIds.some(isPageModule))
       const entry = chunks.find((c) => c.isEntry && c.name === entryName)
       if (!home || !entry) return this.error(`first-screen chunks: no "${pageName}" or "${entryName}" chunk`)
       const allowed = (f) => f === entry.fileName || bundle[f]?.name === 'rolldown-runtime'
