@@ -6,13 +6,12 @@ import { hideLoading, showLoading, showModal } from '@/platform/feedback'
 import { sameIndex, isIndex } from '@/utils/productIndex'
 import { refuseAndBack } from '../store/confirmOrder'
 import type { ConfirmOrderState, GenOrderInfo, PreviewParams, SaveReply, StoreEntry } from '../types'
+import { textOf as text } from '@/utils/text'
 
 /** Orders placed from the app. */
 const ORDER_FROM = '7'
 
 export const CASHIER_ROUTE = '/pages/pay/cashier'
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** Flash sale and pre-sale orders are built from the preview's own store entries. */
 const isActivity = (index: unknown) => isIndex(index, 1) || isIndex(index, 3)

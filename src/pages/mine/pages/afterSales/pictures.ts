@@ -1,14 +1,13 @@
 import { uploadedPic } from '@/components/Upload/reply'
 import type { UploadEntry, UploadResult } from '@/components/Upload/types'
 import type { AfterSaleMain } from './types'
+import { textOf as text } from '@/utils/text'
 
 /** A stored picture of an application being changed: shown in the upload widget from the start. */
 export interface PrefilledPic {
   name: string
   url: string
 }
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** The stored name an upload reply gave its picture ("" when the reply carries none). */
 export function uploadedName(result: UploadResult | undefined | null): string {

@@ -3,6 +3,7 @@ import { refundAmount } from './amount'
 import type { PrefilledPic } from './pictures'
 import { storedPictures } from './pictures'
 import type { AfterSalePayload, AfterSaleRecord } from './types'
+import { textOf as text } from '@/utils/text'
 
 /** Where the reason stands before any reason was read. */
 export const NO_REASON = '请选择'
@@ -37,8 +38,6 @@ export interface RequestFormState {
   imgNames: string[]
   prefilled: PrefilledPic[]
 }
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 export function initialForm(query: Record<string, string | undefined>): RequestFormState {
   return {

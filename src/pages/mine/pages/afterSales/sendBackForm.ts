@@ -1,4 +1,5 @@
 import type { AfterSaleMain } from './types'
+import { textOf as text } from '@/utils/text'
 
 /**
  * How the goods of an application go back to the seller: by a carrier with a waybill number, or
@@ -86,8 +87,6 @@ export interface InfoRow {
   label: string
   value: string
 }
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** The facts of the application under "售后信息": a row for each field that is set. */
 export function applicationRows(m: AfterSaleMain | undefined): InfoRow[] {

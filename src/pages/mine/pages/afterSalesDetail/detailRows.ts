@@ -1,11 +1,10 @@
 import type { AfterSaleRecord } from '../afterSales/types'
+import { textOf as text } from '@/utils/text'
 
 export interface DetailRow {
   label: string
   value: string
 }
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** The label–value rows under "售后信息", as the application's kind allows. */
 export function detailRows(record: AfterSaleRecord): DetailRow[] {

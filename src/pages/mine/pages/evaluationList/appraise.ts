@@ -1,6 +1,7 @@
 import { uploadedPic } from '@/components/Upload/reply'
 import type { UploadEntry, UploadResult } from '@/components/Upload/types'
 import type { AppraisalSent, AppraiseLine } from './types'
+import { textOf as text } from '@/utils/text'
 
 /** A line of the publishing page: the server's line with what the shopper enters. */
 export interface LineState extends AppraiseLine {
@@ -15,8 +16,6 @@ export interface LineState extends AppraiseLine {
   /** chosen tag uuids, in the order of choice */
   choicedTags: string[]
 }
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** The page state of a line; an evaluated one carries its stored text, scores and all its tags. */
 export function lineState(line: AppraiseLine): LineState {

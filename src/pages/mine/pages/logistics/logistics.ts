@@ -1,4 +1,5 @@
 import type { DeliveryPackage, TraceQuery } from './types'
+import { textOf as text } from '@/utils/text'
 
 export const TRACE_ROUTE = '/pages/mine/pages/logistics/index'
 
@@ -6,7 +7,6 @@ export const TRACE_ROUTE = '/pages/mine/pages/logistics/index'
 export const splitNotice = (count: number): string => `当前订单已拆分成${count}个包裹`
 
 export function traceQuery(p: DeliveryPackage): TraceQuery {
-  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
   return { logisCompany: text(p.logisCompany), logicNo: text(p.logicNo), deliveryUuid: text(p.uuid), receiveAddress: text(p.receiveAddress) }
 }
 

@@ -1,4 +1,5 @@
 import type { InvoiceTitleFields, OrderInvoice } from './invoiceTypes'
+import { textOf as text } from '@/utils/text'
 
 /**
  * The invoice request form. It is also the request of `orders.saveInvoice`: every field it holds
@@ -42,7 +43,6 @@ export const BANK_ACCOUNT = /^\d{15,21}$/
 export const RULED_FIELDS = ['invoiceTitle', 'taxpayerIdCode', 'bankAccount'] as const
 export type RuledField = (typeof RULED_FIELDS)[number]
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const isCompany = (form: InvoiceForm) => form.invoiceCate === '单位'
 
 /** The message of a field's rule, or '' when it passes. The company rules pass for a person. */

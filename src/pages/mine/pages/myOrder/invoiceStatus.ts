@@ -1,4 +1,5 @@
 import type { OrderInvoice } from './invoiceTypes'
+import { textOf as text } from '@/utils/text'
 
 /** The third step's name of the states past issuing; "开票完成" up to "1". */
 const LATER_STATES: Record<string, string> = {
@@ -33,8 +34,6 @@ const OPTIONAL_ROWS: [keyof OrderInvoice, string][] = [
   ['openBank', '开户银行'],
   ['bankAccount', '银行账号'],
 ]
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** The rows of a request, label then value; the company rows only where they hold a value. */
 export function invoiceRows(inv: Partial<OrderInvoice>): [string, string][] {
