@@ -3,6 +3,7 @@ import { nextTick } from 'vue'
 import { createRootStore, rootModules, setActiveStore } from '@/store'
 import { useMemberCentre } from './memberCentre'
 import type { CustomerCenter } from './types'
+import { flush } from '@/test/flush'
 
 interface Out {
   resolve(r: unknown): void
@@ -13,7 +14,6 @@ vi.mock('@/api', () => ({
   api: { mine: { customerCenter: () => new Promise((resolve, reject) => out.push({ resolve, reject })) } },
 }))
 
-const flush = () => new Promise((r) => setTimeout(r, 0))
 const reply = (couponCount: number): CustomerCenter & { return_code: string } => ({ return_code: '0', customerIndexInfo: { couponCount, nickName: '晓雨' } })
 
 let store: ReturnType<typeof createRootStore>

@@ -6,6 +6,7 @@ import { afterSalesListStore } from './store/afterSalesListModule'
 import { useAfterSalesList } from './afterSalesList'
 import { cardButtons } from './cardButtons'
 import type { AfterSaleListItem } from './types'
+import { flush } from '@/test/flush'
 
 const cancelOrderAfter = vi.fn()
 vi.mock('@/api', async () => ({
@@ -26,7 +27,6 @@ const { sent } = held
 const rows = (from: number, n: number): AfterSaleListItem[] =>
   Array.from({ length: n }, (_, i) => ({ uuid: `AS${from + i}`, state: '1', applyType: '2', orderUuid: 'OU1' }))
 const answer = (list: AfterSaleListItem[] | undefined) => held.answer(list === undefined ? undefined : { afterServiceList: list })
-const flush = () => new Promise((r) => setTimeout(r, 0))
 
 let store: ReturnType<typeof createRootStore>
 function setup() {
